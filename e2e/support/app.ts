@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { translations, type LanguageCode, type TranslationKey } from '../../src/i18n/translations';
+
+export function text(key: TranslationKey, language: LanguageCode = 'en-US'): string {
+  return translations[key][language];
+}
+
+/** Waits past the spinner and the welcome screen to the sign-in form. */
+export async function waitForLogin(page: Page): Promise<void> {
+  await page.getByTestId('login-submit').waitFor({ timeout: 15000 });
+}
+
+export async function fillLogin(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+}
+
+export async function submitLogin(page: Page, username: string, password: string): Promise<void> {
+  await fillLogin(page, username, password);
+  await page.getByTestId('login-submit').click();
+}
+
+export async function expectAlert(page: Page, title: string, message?: string): Promise<void> {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('alert-title').textContent(), title);
+  if (message !== undefined) {
+    assert.equal(await page.getByTestId('alert-message').textContent(), message);
+  }
+}
+
+/** Presses the first button; the next queued alert, if any, may take its place. */
+export async function dismissAlert(page: Page): Promise<void> {
+  const shown = () => {
+    const dialog = document.querySelector('[data-testid="alert-dialog"]');
+    return dialog === null ? null : dialog.textContent;
+  };
+  const before = await page.evaluate(shown);
+  await page.getByTestId('alert-button-0').click();
+  await page.waitForFunction(`(${shown.toString()})() !== ${JSON.stringify(before)}`);
+}
+
+export async function webStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    for (const storage of [window.localStorage, window.sessionStorage]) {
+      for (let i = 0; i < storage.length; i += 1) {
+        const key = storage.key(i);
+        if (key !== null) entries[key] = storage.getItem(key) ?? '';
+      }
+    }
+    return entries;
+  });
+}

@@ -1,0 +1,33 @@
+import path from 'node:path';
+
+import { startDevServer, type DevServer } from '../../devserver/server';
+
+const distDir = path.resolve(__dirname, '../../dist');
+
+/** The web build served with the stand-in service on one origin, its test control on. */
+export function startStandIn(port = 0): Promise<DevServer> {
+  return startDevServer({ port, staticDir: distDir, control: true });
+}
+
+export interface ControlRule {
+  method?: string;
+  path: string;
+  delayMs?: number;
+  status?: number;
+  rawBody?: string;
+  times?: number;
+}
+
+export async function addRule(server: DevServer, rule: ControlRule): Promise<void> {
+  const response = await fetch(`${server.url}/__control/rules`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (!response.ok) throw new Error(`control rule refused: ${response.status}`);
+}
+
+export async function resetStandIn(server: DevServer): Promise<void> {
+  await fetch(`${server.url}/__control/rules`, { method: 'DELETE' });
+  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+}

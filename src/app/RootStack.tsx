@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useUser } from '../session/UserContext';
+import { ForgotPassword } from '../signin/ForgotPassword';
+import { Login } from '../signin/Login';
+import { Navigator } from './Navigator';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Signing in or out only changes the user; the stack follows on that alone. */
+export function RootStack() {
+  const { user } = useUser();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {user ? (
+        <Stack.Screen name="Navigator" component={Navigator} />
+      ) : (
+        <>
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+export type RootStackParamList = {
+  Navigator: undefined;
+  Login: undefined;
+  ForgotPassword: undefined;
+};

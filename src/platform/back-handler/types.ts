@@ -1,0 +1,1 @@
+export type OnHardwareBack = (handler: () => boolean) => () => void;

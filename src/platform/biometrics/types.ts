@@ -1,0 +1,4 @@
+export interface Biometrics {
+  isBiometricAvailable(): Promise<boolean>;
+  authenticateBiometric(promptMessage: string): Promise<boolean>;
+}

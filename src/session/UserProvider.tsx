@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { getTranslation, translations, type LanguageCode } from '../i18n';
+import { showAlert } from '../platform/alerts';
+import {
+  biometricSignIn,
+  checkPassword,
+  clearStoredSession,
+  readHasLoggedInBefore,
+  restoreSession,
+  signIn,
+  type LoginFailure,
+} from './auth';
+import { watchStoredLanguage } from './language-poll';
+import { errorlog } from './log';
+import { SESSION_LENGTH_MS } from './storage-keys';
+import { UserContext, type UserContextValue } from './UserContext';
+import type { UserRecord } from './wire';
+
+function useStoreTexts() {
+  return {
+    error: getTranslation(translations.erro),
+    sessionExpiredMessage: getTranslation(translations.sessao_expirada_mensagem),
+    sessionExpiredTitle: getTranslation(translations.sessao_expirada_titulo),
+    sessionExpiredInstruction: getTranslation(translations.sessao_expirada_instrucao),
+    biometricsUnavailable: getTranslation(translations.biometria_nao_disponivel),
+    biometricPrompt: getTranslation(translations.autenticar_biometria),
+    biometricFailed: getTranslation(translations.falha_autenticacao_biometrica),
+    noSavedCredentials: getTranslation(translations.nenhuma_credencial_salva),
+    authenticationError: getTranslation(translations.erro_autenticacao),
+    unknownError: getTranslation(translations.erro_desconhecido),
+  };
+}
+
+export function UserProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<UserRecord | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [hasLoggedInBefore, setHasLoggedInBefore] = useState(false);
+  const [isMasterOriginal, setIsMasterOriginal] = useState(false);
+  const [appLanguage, setAppLanguage] = useState<LanguageCode>('pt-BR');
+
+  // Texts are looked up while drawing, in the language of the enclosing provider, and kept
+  // for the timers and answers that raise alerts later.
+  const texts = useStoreTexts();
+  const textsRef = useRef(texts);
+  useEffect(() => {
+    textsRef.current = texts;
+  });
+
+  const alive = useRef(true);
+  const sessionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const loginFailure = useRef<LoginFailure | null>(null);
+
+  const cancelSessionTimer = useCallback(() => {
+    if (sessionTimer.current !== null) clearTimeout(sessionTimer.current);
+    sessionTimer.current = null;
+  }, []);
+
+  const logout = useCallback(async () => {
+    cancelSessionTimer();
+    setUser(null);
+    try {
+      await clearStoredSession();
+    } catch (error) {
+      errorlog('logout could not clear storage', error);
+    }
+  }, [cancelSessionTimer]);
+
+  const startSessionTimer = useCallback(() => {
+    cancelSessionTimer();
+    sessionTimer.current = setTimeout(() => {
+      sessionTimer.current = null;
+      void logout();
+      const { sessionExpiredTitle, sessionExpiredInstruction } = textsRef.current;
+      showAlert(sessionExpiredTitle, sessionExpiredInstruction);
+    }, SESSION_LENGTH_MS);
+  }, [cancelSessionTimer, logout]);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const outcome = await restoreSession(Date.now());
+      if (!alive.current) return;
+      if (outcome.kind === 'expired') {
+        showAlert(textsRef.current.sessionExpiredMessage, undefined, [{ text: 'OK' }]);
+        await logout();
+      } else if (outcome.kind === 'restored') {
+        setUser(outcome.user);
+        if (outcome.isMaster !== undefined) setIsMasterOriginal(outcome.isMaster);
+        startSessionTimer();
+      }
+      if (alive.current) setIsLoading(false);
+    })();
+    void readHasLoggedInBefore().then((value) => {
+      if (alive.current && value) setHasLoggedInBefore(true);
+    });
+    return () => {
+      alive.current = false;
+      cancelSessionTimer();
+    };
+  }, [cancelSessionTimer, logout, startSessionTimer]);
+
+  useEffect(
+    () =>
+      watchStoredLanguage((stored) => {
+        if (alive.current && stored !== appLanguage) setAppLanguage(stored);
+      }),
+    [appLanguage],
+  );
+
+  const login = useCallback(
+    async (username: string, password: string) => {
+      const outcome = await signIn(username, password, Date.now());
+      if (!alive.current) return false;
+      if (outcome.isMaster !== undefined) setIsMasterOriginal(outcome.isMaster);
+      if (!outcome.ok) {
+        loginFailure.current = outcome.failure;
+        return false;
+      }
+      loginFailure.current = null;
+      setUser(outcome.user);
+      startSessionTimer();
+      return true;
+    },
+    [startSessionTimer],
+  );
+
+  const lastLoginFailure = useCallback(() => loginFailure.current, []);
+
+  const triggerBiometricAuth = useCallback(async () => {
+    const current = textsRef.current;
+    const step = await biometricSignIn(current.biometricPrompt, login);
+    switch (step.kind) {
+      case 'signed-in':
+        return true;
+      case 'unavailable':
+        showAlert(current.error, current.biometricsUnavailable);
+        return false;
+      case 'not-recognised':
+        showAlert(current.error, current.biometricFailed);
+        return false;
+      case 'no-credentials':
+        showAlert(current.error, current.noSavedCredentials);
+        return false;
+      case 'error':
+        showAlert(current.error, `${current.authenticationError} ${current.unknownError}`);
+        return false;
+    }
+  }, [login]);
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      user,
+      isLoading,
+      hasLoggedInBefore,
+      isMasterOriginal,
+      appLanguage,
+      setAppLanguage,
+      login,
+      lastLoginFailure,
+      logout,
+      triggerBiometricAuth,
+      validateUserCredentials: checkPassword,
+    }),
+    [
+      user,
+      isLoading,
+      hasLoggedInBefore,
+      isMasterOriginal,
+      appLanguage,
+      login,
+      lastLoginFailure,
+      logout,
+      triggerBiometricAuth,
+    ],
+  );
+
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}

@@ -1,0 +1,135 @@
+import { transportHeaders } from '../platform/http-headers';
+import { settings } from './settings';
+
+export interface HeaderConfig {
+  readonly headers: Readonly<{
+    api_key: string;
+    secret_key: string;
+    accept: string;
+    host: string;
+    'Content-Type': string;
+  }>;
+}
+
+function hostOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(address);
+  return match ? match[1] : '';
+}
+
+export const headerConfig: HeaderConfig = Object.freeze({
+  headers: Object.freeze({
+    api_key: settings.apiKey,
+    secret_key: settings.secretKey,
+    accept: '*/*',
+    host: hostOf(settings.serviceBaseUrl),
+    'Content-Type': 'application/json',
+  }),
+});
+
+/** The time-out of the SIM-card list requests, whose answers can be large. */
+export const LIST_REQUEST_TIMEOUT_MS = 10000;
+
+export interface QueryParam {
+  readonly name: string;
+  readonly value: string | number;
+  /** Written into the query as it stands; only for values the service expects unencoded. */
+  readonly unencoded?: boolean;
+}
+
+export interface RequestOptions extends Partial<HeaderConfig> {
+  readonly body?: unknown;
+  readonly query?: readonly QueryParam[];
+  readonly timeoutMs?: number;
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT';
+
+/** An answer with a status from 200 to 299; `body` is undefined when it was not JSON. */
+export interface Answer {
+  readonly status: number;
+  readonly body: unknown;
+}
+
+export type FailureKind = 'refused' | 'no-answer' | 'not-sent';
+
+/** A request that did not end with a 2xx answer. Refused failures carry the status and body. */
+export class RequestFailure extends Error {
+  constructor(
+    readonly kind: FailureKind,
+    readonly status?: number,
+    readonly body?: unknown,
+  ) {
+    super(kind === 'refused' ? `Request refused with status ${status}` : `Request ${kind}`);
+    this.name = 'RequestFailure';
+  }
+}
+
+export function isRequestFailure(error: unknown): error is RequestFailure {
+  return error instanceof RequestFailure;
+}
+
+export function buildQuery(params: readonly QueryParam[]): string {
+  if (params.length === 0) return '';
+  const parts = params.map(({ name, value, unencoded }) => {
+    const text = String(value);
+    return `${encodeURIComponent(name)}=${unencoded ? text : encodeURIComponent(text)}`;
+  });
+  return `?${parts.join('&')}`;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends one request to `baseUrl` + `path`. Resolves with 2xx answers; raises a
+ * `RequestFailure` for every other outcome so each operation decides what a failure means.
+ */
+export async function sendRequest(
+  method: HttpMethod,
+  path: string,
+  options: RequestOptions = {},
+  baseUrl: string = settings.serviceBaseUrl,
+): Promise<Answer> {
+  const headers = (options.headers ?? headerConfig.headers) as Record<string, string>;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let response: Response;
+  let init: RequestInit;
+  try {
+    init = {
+      method,
+      headers: transportHeaders(headers),
+      body: method === 'GET' ? undefined : JSON.stringify(options.body ?? {}),
+      signal: controller.signal,
+    };
+  } catch {
+    throw new RequestFailure('not-sent');
+  }
+  try {
+    if (options.timeoutMs !== undefined) {
+      timer = setTimeout(() => controller.abort(), options.timeoutMs);
+    }
+    response = await fetch(`${baseUrl}${path}${buildQuery(options.query ?? [])}`, init);
+  } catch {
+    clearTimeout(timer);
+    throw new RequestFailure('no-answer');
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    throw new RequestFailure('no-answer');
+  } finally {
+    clearTimeout(timer);
+  }
+  const body = parseJson(text);
+  if (response.status < 200 || response.status > 299) {
+    throw new RequestFailure('refused', response.status, body);
+  }
+  return { status: response.status, body };
+}

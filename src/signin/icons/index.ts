@@ -1,0 +1,7 @@
+export { EyeIcon } from './EyeIcon';
+export { EyeOffIcon } from './EyeOffIcon';
+export { FingerprintIcon } from './FingerprintIcon';
+export { Logo } from './Logo';
+export { LogoBackgroundImage } from './LogoBackgroundImage';
+export type { IconProps } from './types';
+export { UserIcon } from './UserIcon';

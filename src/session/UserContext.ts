@@ -2,7 +2,34 @@ import { createContext, useContext } from 'react';
 
 import type { LanguageCode } from '../i18n';
 import type { LoginFailure } from './auth';
-import type { UserRecord } from './wire';
+import type {
+  ApnConfig,
+  AuthenticationRecord,
+  BlockLogRecord,
+  ConsumptionAnswer,
+  DashboardData,
+  ListType,
+  ResetLogRecord,
+  SearchRecord,
+  SimCardDetail,
+  SimCardListAnswer,
+  SimCardRecord,
+} from './records';
+import type { OperatorPermissions } from './permissions';
+import type { ServiceResponse, UserRecord, WireId } from './wire';
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** The answer of a search, nested one level deeper: callers read `data.data.result`. */
+export interface SearchAnswer<Row> {
+  data: { data?: { result?: Row[] } } & Partial<ServiceResponse<Row[]>>;
+}
+
+export type SelectedSimCardUpdate =
+  SimCardRecord | null | ((previous: SimCardRecord | null) => SimCardRecord | null);
 
 export interface UserContextValue {
   user: UserRecord | null;
@@ -17,6 +44,53 @@ export interface UserContextValue {
   logout: () => Promise<void>;
   triggerBiometricAuth: () => Promise<boolean>;
   validateUserCredentials: (password: unknown) => Promise<boolean>;
+
+  dashboardData: DashboardData | null;
+  apnConfig: ApnConfig | null;
+  authenticationHistoryOriginal: AuthenticationRecord[] | null;
+  resetHistoryDataOriginal: ResetLogRecord[] | null;
+  blockHistoryDataOriginal: BlockLogRecord[] | null;
+  fetchDashboardData: (force?: boolean) => Promise<void>;
+  fetchSimCards: (type?: ListType | '', force?: boolean) => Promise<SimCardListAnswer>;
+  fetchExceededSimCards: () => Promise<SimCardListAnswer>;
+  fetchSimCardConsumption: (
+    idCustomer: WireId | null | undefined,
+    msisdn: WireId | null | undefined,
+    start: Date | string | null | undefined,
+    end: Date | string | null | undefined,
+  ) => Promise<ConsumptionAnswer | null>;
+  fetchAuthenticationHistory: (options: {
+    forceReload?: boolean;
+    id_customer?: WireId | null;
+    id_usuario?: WireId | null;
+    msisdn?: WireId | null;
+  }) => Promise<AuthenticationRecord[]>;
+  ResetHistory: (options?: { forceReload?: boolean }) => Promise<ResetLogRecord[]>;
+  BlockHistory: (options?: { forceReload?: boolean }) => Promise<BlockLogRecord[]>;
+  /** Raises the request's failure. */
+  fetchApnConfig: () => Promise<void>;
+  searchSimCards: (text: string) => Promise<SearchAnswer<SearchRecord>>;
+  /** Raises the request's failure; null when answered with another status. */
+  fetchSimCardDetails: (msisdn: WireId) => Promise<SimCardDetail | null>;
+
+  selectedSimCard: SimCardRecord | null;
+  setSelectedSimCard: (update: SelectedSimCardUpdate) => void;
+  userLocation: Coordinates | null;
+  locationLoading: boolean;
+  /** Ends once the position has been asked for; watch `userLocation` for the answer. */
+  getUserLocation: () => Promise<void>;
+  getOperatorPermissions: (id: WireId | null | undefined) => OperatorPermissions;
+  /** "1" blocks, "0" unblocks. Raises the request's failure; null when not done. */
+  functionalBlock: (blocked: '1' | '0', password: string) => Promise<ServiceResponse | null>;
+  /** Raises the request's failure; null when not done. */
+  SimcardsReset: (password: string) => Promise<ServiceResponse | null>;
+  saveSimCardLocation: () => Promise<boolean>;
+  /** Raises the request's failure; null when not done. */
+  assignSimCard: (
+    simcard: SimCardRecord,
+    idTypeSimcard: WireId,
+    noteCustomer: string,
+  ) => Promise<ServiceResponse | null>;
 }
 
 export const UserContext = createContext<UserContextValue | null>(null);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { getTranslation, translations, type LanguageCode } from '../i18n';
+import type { LanguageCode } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import {
   biometricSignIn,
@@ -14,26 +14,15 @@ import {
 import { watchStoredLanguage } from './language-poll';
 import { errorlog } from './log';
 import { SESSION_LENGTH_MS } from './storage-keys';
+import { lookUpStoreTexts } from './store-texts';
+import { useRefState } from './use-ref-state';
+import { useSessionData } from './use-session-data';
+import { useSimCardActions } from './use-sim-card-actions';
 import { UserContext, type UserContextValue } from './UserContext';
 import type { UserRecord } from './wire';
 
-function useStoreTexts() {
-  return {
-    error: getTranslation(translations.erro),
-    sessionExpiredMessage: getTranslation(translations.sessao_expirada_mensagem),
-    sessionExpiredTitle: getTranslation(translations.sessao_expirada_titulo),
-    sessionExpiredInstruction: getTranslation(translations.sessao_expirada_instrucao),
-    biometricsUnavailable: getTranslation(translations.biometria_nao_disponivel),
-    biometricPrompt: getTranslation(translations.autenticar_biometria),
-    biometricFailed: getTranslation(translations.falha_autenticacao_biometrica),
-    noSavedCredentials: getTranslation(translations.nenhuma_credencial_salva),
-    authenticationError: getTranslation(translations.erro_autenticacao),
-    unknownError: getTranslation(translations.erro_desconhecido),
-  };
-}
-
 export function UserProvider({ children }: { children: ReactNode }) {
-  const [user, setUser] = useState<UserRecord | null>(null);
+  const [user, setUser, userRef] = useRefState<UserRecord | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [hasLoggedInBefore, setHasLoggedInBefore] = useState(false);
   const [isMasterOriginal, setIsMasterOriginal] = useState(false);
@@ -41,7 +30,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   // Texts are looked up while drawing, in the language of the enclosing provider, and kept
   // for the timers and answers that raise alerts later.
-  const texts = useStoreTexts();
+  const texts = lookUpStoreTexts();
   const textsRef = useRef(texts);
   useEffect(() => {
     textsRef.current = texts;
@@ -64,7 +53,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     } catch (error) {
       errorlog('logout could not clear storage', error);
     }
-  }, [cancelSessionTimer]);
+  }, [cancelSessionTimer, setUser]);
 
   const startSessionTimer = useCallback(() => {
     cancelSessionTimer();
@@ -98,7 +87,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       alive.current = false;
       cancelSessionTimer();
     };
-  }, [cancelSessionTimer, logout, startSessionTimer]);
+  }, [cancelSessionTimer, logout, setUser, startSessionTimer]);
 
   useEffect(
     () =>
@@ -122,10 +111,13 @@ export function UserProvider({ children }: { children: ReactNode }) {
       startSessionTimer();
       return true;
     },
-    [startSessionTimer],
+    [setUser, startSessionTimer],
   );
 
   const lastLoginFailure = useCallback(() => loginFailure.current, []);
+
+  const data = useSessionData(userRef, user, textsRef, alive);
+  const actions = useSimCardActions(userRef, user, textsRef, alive);
 
   const triggerBiometricAuth = useCallback(async () => {
     const current = textsRef.current;
@@ -161,8 +153,12 @@ export function UserProvider({ children }: { children: ReactNode }) {
       logout,
       triggerBiometricAuth,
       validateUserCredentials: checkPassword,
+      ...data,
+      ...actions,
     }),
     [
+      data,
+      actions,
       user,
       isLoading,
       hasLoggedInBefore,

@@ -36,7 +36,9 @@ export interface QueryParam {
   readonly unencoded?: boolean;
 }
 
-export interface RequestOptions extends Partial<HeaderConfig> {
+export interface RequestOptions {
+  /** The service's headers unless given; other services get their own. */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly body?: unknown;
   readonly query?: readonly QueryParam[];
   readonly timeoutMs?: number;
@@ -95,7 +97,7 @@ export async function sendRequest(
   options: RequestOptions = {},
   baseUrl: string = settings.serviceBaseUrl,
 ): Promise<Answer> {
-  const headers = (options.headers ?? headerConfig.headers) as Record<string, string>;
+  const headers = options.headers ?? headerConfig.headers;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let response: Response;

@@ -1,0 +1,207 @@
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { getTranslation, translations } from '../i18n';
+import { scaleHeight, scaleWidth } from '../layout/scale';
+import { showAlert } from '../platform/alerts';
+import type { WireId } from '../session/wire';
+import { logoKey } from './operator-logos';
+import { OperatorLogo } from './OperatorLogo';
+
+/** One entry of the dashboard's `operators` list, as the service sends it. */
+export interface DashboardOperator {
+  id_operator: WireId;
+  name: string;
+  /** Logo name, such as "vivo" or "claro_arg"; some operators have none. */
+  image?: string | null;
+  total_simcards: WireId;
+}
+
+export interface OperatorsStripProps {
+  operators: readonly DashboardOperator[];
+  /** Called with the pressed entry; the caller opens the SIM-card list filtered to it. */
+  onSelectOperator: (operator: DashboardOperator) => void;
+}
+
+type Layout = 'scroll' | 'ends' | 'centred';
+
+const SCROLL_FROM = 4;
+const EDGE_PADDING = scaleWidth(10);
+// One logo with its two margins in the scrolling strip, and so one count cell under it.
+const CELL_WIDTH = scaleWidth(64) + scaleWidth(35);
+
+function layoutFor(count: number): Layout {
+  if (count >= SCROLL_FROM) return 'scroll';
+  return count === 2 ? 'ends' : 'centred';
+}
+
+function circleMargins(layout: Layout, index: number): ViewStyle {
+  switch (layout) {
+    case 'scroll':
+      return { marginLeft: scaleWidth(5), marginRight: scaleWidth(30) };
+    case 'ends':
+      return { marginLeft: index === 0 ? scaleWidth(30) : 0, marginRight: scaleWidth(30) };
+    case 'centred':
+      return { marginLeft: index === 0 ? 0 : scaleWidth(32) };
+  }
+}
+
+function everyLogoFailed(
+  operators: readonly DashboardOperator[],
+  failed: ReadonlySet<string>,
+): boolean {
+  return (
+    operators.length > 0 &&
+    operators.every((operator) => {
+      const name = logoKey(operator.image);
+      return name !== null && failed.has(name);
+    })
+  );
+}
+
+/** The dashboard's row of operator logos, each with its number of SIM cards under it. */
+export function OperatorsStrip({ operators, onSelectOperator }: OperatorsStripProps): ReactElement {
+  const { width: windowWidth } = useWindowDimensions();
+  // Lower-case names whose site logo failed; kept for the strip's life, across new lists.
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const alertShown = useRef(false);
+  const alertTitle = getTranslation(translations.erro_ao_carregar_logos);
+  const alertMessage = getTranslation(translations.logos_nao_puderam_ser_carregadas);
+
+  const handleImageError = useCallback((name: string) => {
+    setFailed((previous) => (previous.has(name) ? previous : new Set(previous).add(name)));
+  }, []);
+
+  // Once per strip: every redraw after the last failure would otherwise raise it again.
+  useEffect(() => {
+    if (alertShown.current || !everyLogoFailed(operators, failed)) return;
+    alertShown.current = true;
+    showAlert(alertTitle, alertMessage);
+  }, [operators, failed, alertTitle, alertMessage]);
+
+  const count = operators.length;
+  const layout = layoutFor(count);
+  const bandWidth = count * CELL_WIDTH;
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    setScrollOffset(Math.min(Math.max(offset, 0), bandWidth - 2 * EDGE_PADDING));
+  };
+
+  const circles = operators.map((operator, index) => {
+    const name = logoKey(operator.image);
+    return (
+      <Pressable
+        key={`${operator.id_operator}-${index}`}
+        testID={`operator-${operator.id_operator}`}
+        role="button"
+        aria-label={operator.name}
+        onPress={() => onSelectOperator(operator)}
+        style={circleMargins(layout, index)}
+      >
+        <OperatorLogo
+          logoName={name}
+          remoteFailed={name !== null && failed.has(name)}
+          onRemoteError={handleImageError}
+          testID={`operator-logo-${operator.id_operator}`}
+        />
+      </Pressable>
+    );
+  });
+
+  const cellWidth =
+    layout === 'scroll' ? CELL_WIDTH : windowWidth / (layout === 'centred' && count === 3 ? 3 : 2);
+  const cells = operators.map((operator, index) => (
+    <View key={`${operator.id_operator}-${index}`} style={[styles.cell, { width: cellWidth }]}>
+      <Text style={styles.count}>{String(operator.total_simcards)}</Text>
+    </View>
+  ));
+
+  if (layout === 'scroll') {
+    return (
+      <View testID="operator-strip">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          style={styles.scroll}
+          contentContainerStyle={[styles.scrollContent, { width: bandWidth }]}
+        >
+          {circles}
+        </ScrollView>
+        <View style={styles.bandClip}>
+          <View
+            style={[styles.band, { width: bandWidth, transform: [{ translateX: -scrollOffset }] }]}
+          >
+            {cells}
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View testID="operator-strip">
+      <View style={[styles.row, layout === 'ends' ? styles.rowEnds : styles.rowCentred]}>
+        {circles}
+      </View>
+      <View style={[styles.band, styles.bandCentred]}>{cells}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    height: scaleHeight(85),
+    flexGrow: 0,
+  },
+  scrollContent: {
+    alignItems: 'center',
+    paddingHorizontal: EDGE_PADDING,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowEnds: {
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleWidth(32),
+  },
+  rowCentred: {
+    justifyContent: 'center',
+  },
+  bandClip: {
+    overflow: 'hidden',
+  },
+  band: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: scaleWidth(10),
+  },
+  bandCentred: {
+    justifyContent: 'center',
+  },
+  cell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scaleHeight(4),
+  },
+  count: {
+    fontSize: scaleHeight(18),
+    fontWeight: 'bold',
+    color: '#000000',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,142 @@
+import { getDeviceId } from '../platform/device-id';
+import { sendRequest } from './client';
+import { errorlog } from './log';
+import type { SimCardRecord } from './records';
+import type { SessionIds } from './session-ids';
+import { settings } from './settings';
+import type { Coordinates } from './UserContext';
+import { isRecord, type ServiceResponse, type WireId } from './wire';
+
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+async function deviceIdOrNull(): Promise<string | null> {
+  try {
+    return await getDeviceId();
+  } catch (error) {
+    errorlog('no device identifier', error);
+    return null;
+  }
+}
+
+/** The body of a 200 answer; null for another answered status. Failures are passed on. */
+async function bodyOn200(
+  method: 'POST' | 'PUT',
+  path: string,
+  body: Record<string, unknown>,
+): Promise<ServiceResponse | null> {
+  const answer = await sendRequest(method, path, { body });
+  if (answer.status !== 200) return null;
+  return isRecord(answer.body) ? (answer.body as unknown as ServiceResponse) : { status: false };
+}
+
+export function sendFunctionalBlock(
+  ids: SessionIds,
+  simCard: SimCardRecord,
+  blocked: '1' | '0',
+  password: string,
+): Promise<ServiceResponse | null> {
+  return bodyOn200('PUT', '/simcards/functional_block_single', {
+    blocked,
+    id_operator: isEmpty(simCard.id_operator) ? simCard.id_operadora : simCard.id_operator,
+    id_customer: ids.id_customer,
+    username: ids.username,
+    iccid: simCard.iccid,
+    language: ids.language,
+    password,
+  });
+}
+
+export async function sendReset(
+  ids: SessionIds,
+  simCard: SimCardRecord,
+  password: string,
+): Promise<ServiceResponse | null> {
+  const ip = await deviceIdOrNull();
+  if (ip === null) return null;
+  return bodyOn200('POST', '/simcards/reset', {
+    ip,
+    language: ids.language,
+    id_companie: ids.id_companie,
+    id_customer: ids.id_customer,
+    id_operator: simCard.id_operator,
+    iccid: simCard.iccid,
+    id_usuario: ids.id_usuario,
+    username: ids.username,
+    password,
+  });
+}
+
+export async function sendAssignment(
+  ids: SessionIds,
+  simCard: SimCardRecord,
+  idTypeSimcard: WireId,
+  noteCustomer: string,
+): Promise<ServiceResponse | null> {
+  const ip = await deviceIdOrNull();
+  if (ip === null) return null;
+  return bodyOn200('POST', '/simcards/assign', {
+    ip,
+    iccid: simCard.iccid,
+    msisdn: simCard.msisdn,
+    id_view: 16,
+    language: ids.language,
+    id_usuario: ids.id_usuario,
+    id_customer: ids.id_customer,
+    id_companie: ids.id_companie,
+    note_customer: noteCustomer,
+    id_type_simcard: idTypeSimcard,
+  });
+}
+
+const GEOCODING_USER_AGENT = 'SeuApp/1.0';
+
+async function reverseGeocode(position: Coordinates): Promise<string | null> {
+  const answer = await sendRequest(
+    'GET',
+    '/reverse',
+    {
+      headers: { 'User-Agent': GEOCODING_USER_AGENT },
+      query: [
+        { name: 'format', value: 'json' },
+        { name: 'lat', value: String(position.latitude) },
+        { name: 'lon', value: String(position.longitude) },
+        { name: 'addressdetails', value: 1 },
+        { name: 'accept-language', value: 'pt-BR' },
+        { name: 'zoom', value: 18 },
+      ],
+    },
+    settings.geocodingBaseUrl,
+  );
+  return isRecord(answer.body) && typeof answer.body.display_name === 'string'
+    ? answer.body.display_name
+    : '';
+}
+
+/** Answers the texts of the saved position, or null when it was not saved. */
+export async function saveLocation(
+  ids: SessionIds,
+  simCard: SimCardRecord,
+  position: Coordinates,
+): Promise<{ latitude: string; longitude: string } | null> {
+  try {
+    const address = await reverseGeocode(position);
+    if (address === null) return null;
+    const latitude = String(position.latitude);
+    const longitude = String(position.longitude);
+    const answer = await sendRequest('POST', '/registration/geolocalization', {
+      body: {
+        msisdn: simCard.msisdn,
+        latitude,
+        longitude,
+        logradouro: address,
+        id_customer: ids.id_customer,
+      },
+    });
+    return answer.status === 200 || answer.status === 201 ? { latitude, longitude } : null;
+  } catch (error) {
+    errorlog('saving the position failed', error);
+    return null;
+  }
+}

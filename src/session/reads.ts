@@ -1,0 +1,281 @@
+import { isRequestFailure, LIST_REQUEST_TIMEOUT_MS, sendRequest } from './client';
+import { errorlog } from './log';
+import { authenticationPeriod, consumptionPeriod, historyPeriod } from './period';
+import type {
+  ApnConfig,
+  AuthenticationRecord,
+  BlockLogRecord,
+  ConsumptionAnswer,
+  DashboardData,
+  ListType,
+  ResetLogRecord,
+  SearchRecord,
+  SimCardDetail,
+  SimCardListAnswer,
+  SimCardRecord,
+} from './records';
+import { hasCustomer, type SessionIds } from './session-ids';
+import type { SearchAnswer } from './UserContext';
+import { isRecord, type WireId } from './wire';
+
+export const CACHE_LIFETIME_MS = 300000;
+
+export interface CacheEntry<T> {
+  answer: T;
+  keptAt: number;
+}
+
+export function isFresh<T>(entry: CacheEntry<T> | undefined, now: number): entry is CacheEntry<T> {
+  return entry !== undefined && now - entry.keptAt < CACHE_LIFETIME_MS;
+}
+
+export type DashboardOutcome =
+  | { kind: 'answered'; data: DashboardData }
+  | { kind: 'not-done' }
+  | { kind: 'not-found'; message?: string }
+  | { kind: 'failed'; message?: string };
+
+function messageOf(body: unknown): string | undefined {
+  return isRecord(body) && typeof body.message === 'string' && body.message !== ''
+    ? body.message
+    : undefined;
+}
+
+function listOf<T>(body: unknown): T[] {
+  if (!isRecord(body) || !isRecord(body.data)) return [];
+  const result = body.data.result;
+  return Array.isArray(result) ? (result as T[]) : [];
+}
+
+export async function requestDashboard(ids: SessionIds): Promise<DashboardOutcome> {
+  try {
+    const answer = await sendRequest('POST', '/dashboard/tarvello', {
+      body: { id_companie: ids.id_companie, id_customer: ids.id_customer },
+    });
+    if (answer.status !== 200 || !isRecord(answer.body)) return { kind: 'not-done' };
+    return { kind: 'answered', data: answer.body as DashboardData };
+  } catch (error) {
+    errorlog('dashboard request failed', error);
+    if (
+      isRequestFailure(error) &&
+      error.status === 404 &&
+      isRecord(error.body) &&
+      error.body.status === false
+    ) {
+      return { kind: 'not-found', message: messageOf(error.body) };
+    }
+    return { kind: 'failed', message: isRequestFailure(error) ? messageOf(error.body) : undefined };
+  }
+}
+
+export const EMPTY_LIST_ANSWER: SimCardListAnswer = Object.freeze({
+  data: Object.freeze({ result: [] }),
+});
+
+const CACHED_LIST_TYPES: ReadonlySet<ListType> = new Set(['all', 'exceeded']);
+
+export type SimCardsCache = Map<string, CacheEntry<SimCardListAnswer>>;
+
+function listRequestBody(ids: SessionIds, type: ListType): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    id_companie: ids.id_companie,
+    id_customer: ids.id_customer,
+  };
+  if (type === 'canceled') body.canceled = '1';
+  if (type === 'blocked') body.blocked = '1';
+  return body;
+}
+
+export async function fetchSimCardList(
+  cache: SimCardsCache,
+  ids: SessionIds | null,
+  requestedType: ListType | '' | undefined,
+  force: boolean,
+  now: () => number,
+): Promise<SimCardListAnswer> {
+  if (!hasCustomer(ids)) return EMPTY_LIST_ANSWER;
+  const type: ListType = requestedType ? requestedType : 'all';
+  const cached = CACHED_LIST_TYPES.has(type);
+  const key = `${type}_${ids.id_companie}_${ids.id_customer}`;
+  const kept = cached ? cache.get(key) : undefined;
+  if (!force && isFresh(kept, now())) return kept.answer;
+  try {
+    const answer = await sendRequest(
+      'POST',
+      type === 'exceeded' ? '/simcards/exceeded' : '/simcards/all',
+      { body: listRequestBody(ids, type), timeoutMs: LIST_REQUEST_TIMEOUT_MS },
+    );
+    if (answer.status !== 200 || !isRecord(answer.body)) {
+      const stillKept = cached ? cache.get(key) : undefined;
+      return isFresh(stillKept, now()) ? stillKept.answer : EMPTY_LIST_ANSWER;
+    }
+    const rows = listOf<SimCardRecord>(answer.body);
+    const body = answer.body as SimCardListAnswer;
+    const result: SimCardListAnswer = { ...body, data: { ...(body.data ?? {}), result: rows } };
+    if (cached && rows.length > 0) cache.set(key, { answer: result, keptAt: now() });
+    return result;
+  } catch (error) {
+    errorlog('SIM-card list request failed', error);
+    return EMPTY_LIST_ANSWER;
+  }
+}
+
+export async function requestConsumption(
+  idCustomer: WireId | null | undefined,
+  msisdn: WireId | null | undefined,
+  start: Date | string | null | undefined,
+  end: Date | string | null | undefined,
+  now: Date,
+): Promise<ConsumptionAnswer | null> {
+  if (idCustomer === null || idCustomer === undefined || idCustomer === '') return null;
+  if (msisdn === null || msisdn === undefined || msisdn === '') return null;
+  const period = consumptionPeriod(start, end, now);
+  try {
+    const answer = await sendRequest('GET', '/simcards/consumption_single', {
+      query: [
+        { name: 'id_customer', value: idCustomer },
+        { name: 'msisdn', value: msisdn },
+        { name: 'date_ini', value: period.date_ini },
+        { name: 'date_end', value: period.date_end },
+      ],
+    });
+    return answer.status === 200 && isRecord(answer.body)
+      ? (answer.body as unknown as ConsumptionAnswer)
+      : null;
+  } catch (error) {
+    errorlog('consumption request failed', error);
+    return null;
+  }
+}
+
+export interface HeldAuthentication {
+  rows: AuthenticationRecord[] | null;
+  msisdn: WireId | null;
+}
+
+/** Answers the rows to show and what the store holds afterwards; null `held` means unchanged. */
+export async function fetchAuthenticationRows(
+  held: HeldAuthentication,
+  options: {
+    forceReload?: boolean;
+    id_customer?: WireId | null;
+    id_usuario?: WireId | null;
+    msisdn?: WireId | null;
+  },
+  now: Date,
+): Promise<{ rows: AuthenticationRecord[]; held: HeldAuthentication | null }> {
+  const { forceReload = false, id_customer, id_usuario, msisdn } = options;
+  if (!forceReload && held.rows && held.rows.length > 0 && held.msisdn === msisdn) {
+    return { rows: held.rows, held: null };
+  }
+  if (id_customer === null || id_customer === undefined || id_customer === '')
+    return { rows: [], held: null };
+  if (msisdn === null || msisdn === undefined || msisdn === '') return { rows: [], held: null };
+  try {
+    const answer = await sendRequest('POST', '/simcards/authentications_history', {
+      body: { id_customer, id_usuario, msisdn, ...authenticationPeriod(now) },
+    });
+    if (answer.status !== 200) return { rows: [], held: { rows: [], msisdn: null } };
+    const extra =
+      isRecord(answer.body) && isRecord(answer.body.data) ? answer.body.data.extra : undefined;
+    const rows = listOf<AuthenticationRecord>(answer.body).map((row) => ({
+      ...row,
+      extra: extra as AuthenticationRecord['extra'],
+    }));
+    return { rows, held: { rows, msisdn } };
+  } catch (error) {
+    errorlog('authentication history request failed', error);
+    return { rows: [], held: { rows: [], msisdn: null } };
+  }
+}
+
+export type HistoryPath = '/reports/log_reset' | '/reports/log_block';
+
+function sameRows(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** Answers the rows, and whether the held list changed (an identical answer is not republished). */
+export async function fetchLogRows<Row extends ResetLogRecord | BlockLogRecord>(
+  path: HistoryPath,
+  ids: SessionIds,
+  held: Row[] | null,
+  forceReload: boolean,
+  now: Date,
+): Promise<{ rows: Row[]; changed: boolean }> {
+  if (!forceReload && held && held.length > 0) return { rows: held, changed: false };
+  const period = historyPeriod(now);
+  try {
+    const answer = await sendRequest('GET', path, {
+      query: [
+        { name: 'id_view', value: 37 },
+        { name: 'language', value: ids.language },
+        { name: 'id_customer', value: ids.id_customer },
+        { name: 'date_ini', value: period.date_ini },
+        { name: 'date_end', value: period.date_end },
+      ],
+    });
+    if (answer.status !== 200) return { rows: [], changed: true };
+    const rows = listOf<Row>(answer.body);
+    if (held && sameRows(rows, held)) return { rows: held, changed: false };
+    return { rows, changed: true };
+  } catch (error) {
+    errorlog('history request failed', path, error);
+    return { rows: [], changed: true };
+  }
+}
+
+/** Raises the request's failure; answers undefined when the service did not give the settings. */
+export async function requestApnConfig(ids: SessionIds): Promise<ApnConfig | undefined> {
+  // The service expects these two values as they stand; encoding keeps letters and digits unchanged.
+  const answer = await sendRequest('GET', '/reports/list_apn', {
+    query: [
+      { name: 'language', value: ids.language },
+      { name: 'id_customer', value: ids.id_customer },
+    ],
+  });
+  if (answer.status !== 200 || !isRecord(answer.body) || answer.body.status !== true)
+    return undefined;
+  const data = isRecord(answer.body.data) ? answer.body.data.data : undefined;
+  return isRecord(data) ? (data as ApnConfig) : undefined;
+}
+
+const EMPTY_SEARCH: SearchAnswer<never> = Object.freeze({
+  data: Object.freeze({ data: Object.freeze({ result: [] }) }),
+});
+
+export async function requestSearch(
+  ids: SessionIds | null,
+  text: string,
+): Promise<SearchAnswer<SearchRecord>> {
+  if (!ids) return EMPTY_SEARCH;
+  try {
+    const answer = await sendRequest('POST', '/simcards/search', {
+      body: { language: ids.language, string: text, id_customer: ids.id_customer },
+    });
+    const body = answer.body;
+    if (!isRecord(body) || !isRecord(body.data) || !Array.isArray(body.data.result))
+      return EMPTY_SEARCH;
+    return { data: body as SearchAnswer<SearchRecord>['data'] };
+  } catch (error) {
+    errorlog('SIM-card search failed', error);
+    return EMPTY_SEARCH;
+  }
+}
+
+/** Raises the request's failure; null when answered with another status. */
+export async function requestSimCardDetails(
+  ids: SessionIds | null,
+  msisdn: WireId,
+): Promise<SimCardDetail | null> {
+  const answer = await sendRequest('GET', '/simcards/single', {
+    query: [
+      { name: 'id_customer', value: ids?.id_customer ?? '' },
+      { name: 'msisdn', value: msisdn },
+    ],
+  });
+  if (answer.status !== 200) return null;
+  const result =
+    isRecord(answer.body) && isRecord(answer.body.data) ? answer.body.data.result : undefined;
+  return isRecord(result) ? (result as SimCardDetail) : {};
+}

@@ -1,0 +1,31 @@
+import { getTranslation, translations } from '../i18n';
+
+/** Looked up while the store draws, in the language of its enclosing provider. */
+export function lookUpStoreTexts() {
+  return {
+    error: getTranslation(translations.erro),
+    success: getTranslation(translations.sucesso),
+    sessionExpiredMessage: getTranslation(translations.sessao_expirada_mensagem),
+    sessionExpiredTitle: getTranslation(translations.sessao_expirada_titulo),
+    sessionExpiredInstruction: getTranslation(translations.sessao_expirada_instrucao),
+    biometricsUnavailable: getTranslation(translations.biometria_nao_disponivel),
+    biometricPrompt: getTranslation(translations.autenticar_biometria),
+    biometricFailed: getTranslation(translations.falha_autenticacao_biometrica),
+    noSavedCredentials: getTranslation(translations.nenhuma_credencial_salva),
+    authenticationError: getTranslation(translations.erro_autenticacao),
+    unknownError: getTranslation(translations.erro_desconhecido),
+    dataNotFound: getTranslation(translations.dados_nao_encontrados),
+    noDashboardResult: getTranslation(translations.nenhum_resultado_dashboard),
+    connectionError: getTranslation(translations.erro_conexao),
+    serviceUnavailable: getTranslation(translations.servico_indisponivel),
+    serverConnectionProblem: getTranslation(translations.erro_conectar_servidor),
+    locationUnavailable: getTranslation(translations.nao_foi_possivel_obter_localizacao),
+    locationPermissionDenied: getTranslation(translations.permissao_localizacao_negada),
+    locationNotAccessible: getTranslation(translations.nao_foi_possivel_acessar_localizacao),
+    resetDone: getTranslation(translations.reset_sucesso),
+    locationSaved: getTranslation(translations.localizacao_gravada_sucesso),
+    simCardAssigned: getTranslation(translations.simcard_atribuido_sucesso),
+  };
+}
+
+export type StoreTexts = ReturnType<typeof lookUpStoreTexts>;

@@ -112,6 +112,11 @@ it.each([
     { latitude: '1.5', longitude: '2' },
   ],
   ['a registration answered 202', { path: '/registration/geolocalization', status: 202 }, null],
+  [
+    'a registration whose body says no',
+    { path: '/registration/geolocalization', rawBody: '{"status":false,"message":"no"}' },
+    null,
+  ],
 ])('saving a position with %s', async (_name, rule, expected) => {
   await standIn.rule(rule);
   const simCard = await firstRow(() => true);

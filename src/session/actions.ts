@@ -20,6 +20,11 @@ async function deviceIdOrNull(): Promise<string | null> {
   }
 }
 
+/** A command's answer did what was asked: answered 200 and the body does not say otherwise. */
+export function isDone(body: ServiceResponse | null): body is ServiceResponse {
+  return body !== null && body.status !== false;
+}
+
 /** The body of a 200 answer; null for another answered status. Failures are passed on. */
 async function bodyOn200(
   method: 'POST' | 'PUT',
@@ -134,7 +139,9 @@ export async function saveLocation(
         id_customer: ids.id_customer,
       },
     });
-    return answer.status === 200 || answer.status === 201 ? { latitude, longitude } : null;
+    const refusedInBody = isRecord(answer.body) && answer.body.status === false;
+    const saved = (answer.status === 200 || answer.status === 201) && !refusedInBody;
+    return saved ? { latitude, longitude } : null;
   } catch (error) {
     errorlog('saving the position failed', error);
     return null;

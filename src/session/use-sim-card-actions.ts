@@ -2,7 +2,7 @@ import { useCallback, useMemo, type MutableRefObject } from 'react';
 
 import { showAlert } from '../platform/alerts';
 import { getCurrentPosition, requestForegroundPermission } from '../platform/location';
-import { saveLocation, sendAssignment, sendFunctionalBlock, sendReset } from './actions';
+import { isDone, saveLocation, sendAssignment, sendFunctionalBlock, sendReset } from './actions';
 import { errorlog } from './log';
 import { getOperatorPermissions } from './permissions';
 import type { SimCardRecord } from './records';
@@ -117,7 +117,8 @@ export function useSimCardActions(
       const target = idsAndSimCard();
       if (!target) return null;
       const body = await sendReset(target.ids, target.simCard, password);
-      if (body && alive.current) showAlert(textsRef.current.success, textsRef.current.resetDone);
+      if (isDone(body) && alive.current)
+        showAlert(textsRef.current.success, textsRef.current.resetDone);
       return body;
     },
     [alive, idsAndSimCard, textsRef],

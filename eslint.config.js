@@ -16,7 +16,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules after pointing the build settings at a stand-in started at run time.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.tsx'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
     },

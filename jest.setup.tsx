@@ -31,3 +31,20 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// The native map needs a device; tests see a plain view with the same children.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const MapView = ({ children, ...props }: { children?: unknown }) => (
+    <View {...props}>{children}</View>
+  );
+  const Marker = ({ children, ...props }: { children?: unknown }) => (
+    <View {...props}>{children}</View>
+  );
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

@@ -56,7 +56,7 @@ describe('signing in', () => {
       await app.page.goto(server.url);
       await waitForLogin(app.page);
       await submitLogin(app.page, customer.username, customer.password);
-      await app.page.getByTestId('signed-in-user').waitFor({ timeout: 10000 });
+      await app.page.getByTestId('tab-DashboardTab').waitFor({ timeout: 10000 });
 
       const stored = await webStorage(app.page);
       assert.ok(stored.user, 'the session is stored');
@@ -65,7 +65,7 @@ describe('signing in', () => {
       }
 
       await app.page.reload();
-      await app.page.getByTestId('signed-in-user').waitFor({ timeout: 15000 });
+      await app.page.getByTestId('tab-DashboardTab').waitFor({ timeout: 15000 });
       assert.deepEqual(app.consoleMessages, []);
       assert.deepEqual(app.pageErrors, []);
     } finally {
@@ -100,7 +100,7 @@ describe('signing in', () => {
       await app.page.goto(server.url);
       await waitForLogin(app.page);
       await submitLogin(app.page, customer.username, customer.password);
-      await app.page.getByTestId('signed-in-user').waitFor({ timeout: 10000 });
+      await app.page.getByTestId('tab-DashboardTab').waitFor({ timeout: 10000 });
       await app.page.evaluate(() =>
         window.localStorage.setItem('lastLoginTime', String(Date.now() - 7200001)),
       );
@@ -123,7 +123,7 @@ describe('signing in', () => {
       await app.page.clock.runFor(3500);
       await waitForLogin(app.page);
       await submitLogin(app.page, customer.username, customer.password);
-      await app.page.getByTestId('signed-in-user').waitFor({ timeout: 10000 });
+      await app.page.getByTestId('tab-DashboardTab').waitFor({ timeout: 10000 });
 
       await app.page.clock.fastForward(7200000);
       await expectAlert(

@@ -42,6 +42,9 @@ export async function openPage(
   const context = await browser.newContext({
     viewport: { width: 393, height: 830 },
     locale: 'en-US',
+    // Every dashboard that opens asks for the phone's position.
+    geolocation: { latitude: -23.5505, longitude: -46.6333 },
+    permissions: ['geolocation'],
     ...options,
   });
   const page = await context.newPage();

@@ -1,28 +1,54 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { getTranslation, translations } from '../i18n';
-import { scaleHeight, scaleWidth } from '../layout/scale';
-import { useUser } from '../session/UserContext';
+import { Dashboard } from '../home/Dashboard';
+import { scaleWidth } from '../layout/scale';
+import { apnModalSlot } from './apn-modal-slot';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { LocationGuard } from './LocationGuard';
+import { MainTabNavigator } from './MainTabNavigator';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { DrawerParamList } from './routes';
 
-/** The signed-in home until the drawer and tabs are built. */
+// No dashboard is open yet, so the drawer's APN entry has nothing to call.
+apnModalSlot.setApnModalVisible = null;
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/*
+ * Opening a route with `navigate` and no parameters replaces the parameters of an earlier visit by
+ * the route's initial ones, so a list opened plainly shows every SIM card again and the chart opened
+ * plainly is the one of the selected SIM card.
+ */
 export function Navigator() {
-  const { user, logout } = useUser();
-  const result = user?.data?.result;
-  const name = result?.nome_usuario || result?.username || '';
   return (
-    <View style={styles.screen} testID="navigator-screen">
-      <Text style={styles.name} testID="signed-in-user">
-        {name}
-      </Text>
-      <Pressable onPress={() => void logout()} testID="navigator-logout">
-        <Text style={styles.logout}>{getTranslation(translations.sair)}</Text>
-      </Pressable>
-    </View>
+    <Drawer.Navigator
+      initialRouteName="MainTabs"
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerPosition: 'left',
+        drawerStyle: { width: scaleWidth(280), backgroundColor: '#1e282c' },
+        overlayColor: 'transparent',
+        sceneStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      <Drawer.Screen name="MainTabs" component={MainTabNavigator} />
+      <Drawer.Screen name="Dashboard" component={Dashboard} />
+      <Drawer.Screen name="SimCardsExceeded" component={RoutePlaceholder} />
+      <Drawer.Screen name="SimCards" component={RoutePlaceholder} />
+      <Drawer.Screen name="SimCardsBlocked" component={RoutePlaceholder} />
+      <Drawer.Screen name="SimCardsCanceled" component={RoutePlaceholder} />
+      <Drawer.Screen name="Authentication" component={RoutePlaceholder} />
+      <Drawer.Screen name="LineInfoScreen" component={RoutePlaceholder} />
+      <Drawer.Screen
+        name="SimCardsChart"
+        component={RoutePlaceholder}
+        initialParams={{ chartType: 'individual' }}
+      />
+      <Drawer.Screen name="LocationScreen" component={LocationGuard} />
+      <Drawer.Screen name="ResetHistory" component={RoutePlaceholder} />
+      <Drawer.Screen name="BlockHistory" component={RoutePlaceholder} />
+    </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  name: { fontSize: scaleWidth(22), fontWeight: '600', marginBottom: scaleHeight(20) },
-  logout: { fontSize: scaleWidth(16), color: '#C90101' },
-});

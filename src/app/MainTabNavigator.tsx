@@ -1,0 +1,78 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { Dashboard } from '../home/Dashboard';
+import { scaleHeight, scaleWidth } from '../layout/scale';
+import {
+  BlockIcon,
+  HomeTabIcon,
+  type IconProps,
+  LocationPinIcon,
+  ProfileTabIcon,
+  WarningIcon,
+} from './icons';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { MainTabParamList } from './routes';
+
+export const FOCUSED_TAB_COLOR = '#ee2d32';
+export const TAB_COLOR = '#fff';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+function tabIcon(Icon: ComponentType<IconProps>, width: number, height: number) {
+  function TabBarIcon({ focused }: { focused: boolean }) {
+    return (
+      <Icon
+        fill={focused ? FOCUSED_TAB_COLOR : TAB_COLOR}
+        width={scaleWidth(width)}
+        height={scaleWidth(height)}
+      />
+    );
+  }
+  return TabBarIcon;
+}
+
+export function MainTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="DashboardTab"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarStyle: {
+          backgroundColor: '#292d32',
+          borderTopWidth: scaleHeight(1),
+          borderTopColor: '#ccc',
+          paddingTop: scaleHeight(5),
+        },
+      })}
+    >
+      <Tab.Screen
+        name="DashboardTab"
+        component={Dashboard}
+        options={{ tabBarIcon: tabIcon(HomeTabIcon, 16, 18) }}
+      />
+      <Tab.Screen
+        name="LocationTab"
+        component={RoutePlaceholder}
+        options={{ tabBarIcon: tabIcon(LocationPinIcon, 16, 20) }}
+      />
+      <Tab.Screen
+        name="BlockedTab"
+        component={RoutePlaceholder}
+        options={{ tabBarIcon: tabIcon(BlockIcon, 20, 20) }}
+      />
+      <Tab.Screen
+        name="ExceededTab"
+        component={RoutePlaceholder}
+        options={{ tabBarIcon: tabIcon(WarningIcon, 22, 19) }}
+      />
+      <Tab.Screen
+        name="ProfileTab"
+        component={RoutePlaceholder}
+        options={{ tabBarIcon: tabIcon(ProfileTabIcon, 16, 16) }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+export { BlockIcon } from './BlockIcon';
+export { HomeTabIcon } from './HomeTabIcon';
+export { LocationPinIcon } from './LocationPinIcon';
+export { ProfileTabIcon } from './ProfileTabIcon';
+export type { IconProps } from './types';
+export { WarningIcon } from './WarningIcon';

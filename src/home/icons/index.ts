@@ -1,0 +1,10 @@
+export { BlockedTileIcon } from './BlockedTileIcon';
+export { ExceededTileIcon } from './ExceededTileIcon';
+export { ExchangeArrowsIcon } from './ExchangeArrowsIcon';
+export { GlobeIcon } from './GlobeIcon';
+export { HouseIcon } from './HouseIcon';
+export { MenuIcon } from './MenuIcon';
+export { QuestionCircleIcon } from './QuestionCircleIcon';
+export { TILE_ICONS, type IconComponent } from './tile-icons';
+export { TrackerPinIcon } from './TrackerPinIcon';
+export type { IconProps } from './types';

@@ -32,15 +32,17 @@ export async function expectAlert(page: Page, title: string, message?: string): 
   }
 }
 
-/** Presses the first button; the next queued alert, if any, may take its place. */
+/** Presses the first button; the next queued alert, if any, takes its place. */
 export async function dismissAlert(page: Page): Promise<void> {
-  const shown = () => {
-    const dialog = document.querySelector('[data-testid="alert-dialog"]');
-    return dialog === null ? null : dialog.textContent;
-  };
-  const before = await page.evaluate(shown);
+  const dialog = page.getByTestId('alert-dialog');
+  const id = await dialog.getAttribute('id');
   await page.getByTestId('alert-button-0').click();
-  await page.waitForFunction(`(${shown.toString()})() !== ${JSON.stringify(before)}`);
+  await page.waitForFunction(
+    (shown) =>
+      document.querySelector('[data-testid="alert-dialog"]')?.getAttribute('data-alert-id') !==
+      shown,
+    id,
+  );
 }
 
 export async function webStorage(page: Page): Promise<Record<string, string>> {

@@ -25,7 +25,14 @@ function AlertDialog({ request }: { request: AlertRequest }): React.ReactElement
           onPress={dismiss}
         />
       )}
-      <View testID="alert-dialog" role="alertdialog" aria-label={request.title} style={styles.card}>
+      <View
+        testID="alert-dialog"
+        role="alertdialog"
+        aria-label={request.title}
+        // Tells browser tests one alert from the next, also when both read the same.
+        nativeID={`alert-${request.id}`}
+        style={styles.card}
+      >
         <Text testID="alert-title" role="heading" style={styles.title}>
           {request.title}
         </Text>

@@ -28,6 +28,15 @@ export interface SearchAnswer<Row> {
   data: { data?: { result?: Row[] } } & Partial<ServiceResponse<Row[]>>;
 }
 
+export interface CustomerRecord {
+  id_customer?: WireId | null;
+  name_customer?: string | null;
+  [field: string]: unknown;
+}
+
+export type LanguageChangeResult =
+  { success: true; data: unknown } | { success: false; message?: string };
+
 export type SelectedSimCardUpdate =
   SimCardRecord | null | ((previous: SimCardRecord | null) => SimCardRecord | null);
 
@@ -44,6 +53,21 @@ export interface UserContextValue {
   logout: () => Promise<void>;
   triggerBiometricAuth: () => Promise<boolean>;
   validateUserCredentials: (password: unknown) => Promise<boolean>;
+
+  resetPasswordLoading: boolean;
+  resetPasswordError: string | null;
+  requestPasswordReset: (username: string) => Promise<boolean>;
+  clearResetPasswordState: () => void;
+  /** The answer body on 200, null on another answered status; raises the request's failure. */
+  changePassword: (fields: {
+    current_password: string;
+    new_password: string;
+    confirm_password: string;
+  }) => Promise<ServiceResponse | null>;
+  changeLanguage: (choice: { language: string }) => Promise<LanguageChangeResult>;
+  updateUserLanguage: (language: string) => Promise<void>;
+  SearchCustomer: (text: string) => Promise<SearchAnswer<CustomerRecord>>;
+  turnTarvello: (id: WireId) => Promise<boolean>;
 
   dashboardData: DashboardData | null;
   apnConfig: ApnConfig | null;

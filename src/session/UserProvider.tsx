@@ -16,6 +16,7 @@ import { errorlog } from './log';
 import { SESSION_LENGTH_MS } from './storage-keys';
 import { lookUpStoreTexts } from './store-texts';
 import { useRefState } from './use-ref-state';
+import { useAccount } from './use-account';
 import { useSessionData } from './use-session-data';
 import { useSimCardActions } from './use-sim-card-actions';
 import { UserContext, type UserContextValue } from './UserContext';
@@ -118,6 +119,14 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   const data = useSessionData(userRef, user, textsRef, alive);
   const actions = useSimCardActions(userRef, user, textsRef, alive);
+  const account = useAccount({
+    userRef,
+    setUser,
+    setAppLanguage,
+    fetchDashboardData: data.fetchDashboardData,
+    textsRef,
+    alive,
+  });
 
   const triggerBiometricAuth = useCallback(async () => {
     const current = textsRef.current;
@@ -155,10 +164,12 @@ export function UserProvider({ children }: { children: ReactNode }) {
       validateUserCredentials: checkPassword,
       ...data,
       ...actions,
+      ...account,
     }),
     [
       data,
       actions,
+      account,
       user,
       isLoading,
       hasLoggedInBefore,

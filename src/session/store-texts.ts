@@ -25,6 +25,15 @@ export function lookUpStoreTexts() {
     resetDone: getTranslation(translations.reset_sucesso),
     locationSaved: getTranslation(translations.localizacao_gravada_sucesso),
     simCardAssigned: getTranslation(translations.simcard_atribuido_sucesso),
+    warning: getTranslation(translations.aviso),
+    resetNotProcessed: getTranslation(translations.erro_processar_solicitacao),
+    invalidEmail: getTranslation(translations.email_invalido_ou_nao_encontrado),
+    emailNotFound: getTranslation(translations.email_nao_encontrado),
+    serverError: getTranslation(translations.erro_servidor),
+    resetNotSent: getTranslation(translations.erro_redefinicao_senha),
+    switchedWithDataError: getTranslation(translations.cliente_trocado_erro_dados),
+    switchError: getTranslation(translations.erro_trocar_cliente),
+    switchNotDone: getTranslation(translations.nao_foi_possivel_trocar_cliente),
   };
 }
 

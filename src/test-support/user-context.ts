@@ -21,6 +21,16 @@ export function makeUserContextValue(overrides: Partial<UserContextValue> = {}):
     triggerBiometricAuth: jest.fn().mockResolvedValue(false),
     validateUserCredentials: jest.fn().mockResolvedValue(false),
 
+    resetPasswordLoading: false,
+    resetPasswordError: null,
+    requestPasswordReset: jest.fn().mockResolvedValue(false),
+    clearResetPasswordState: jest.fn(),
+    changePassword: jest.fn().mockResolvedValue(null),
+    changeLanguage: jest.fn().mockResolvedValue({ success: false }),
+    updateUserLanguage: jest.fn().mockResolvedValue(undefined),
+    SearchCustomer: jest.fn().mockResolvedValue({ data: { data: { result: [] } } }),
+    turnTarvello: jest.fn().mockResolvedValue(false),
+
     dashboardData: null,
     apnConfig: null,
     authenticationHistoryOriginal: null,

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { Dashboard } from '../home/Dashboard';
 import { scaleWidth } from '../layout/scale';
+import { LineInfoScreen } from '../line-info/LineInfoScreen';
 import { apnModalSlot } from './apn-modal-slot';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { LocationGuard } from './LocationGuard';
@@ -40,7 +41,7 @@ export function Navigator() {
       <Drawer.Screen name="SimCardsBlocked" component={RoutePlaceholder} />
       <Drawer.Screen name="SimCardsCanceled" component={RoutePlaceholder} />
       <Drawer.Screen name="Authentication" component={RoutePlaceholder} />
-      <Drawer.Screen name="LineInfoScreen" component={RoutePlaceholder} />
+      <Drawer.Screen name="LineInfoScreen" component={LineInfoScreen} />
       <Drawer.Screen
         name="SimCardsChart"
         component={RoutePlaceholder}

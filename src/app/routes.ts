@@ -39,7 +39,7 @@ export type LineInfoParams = SimCardRecord & {
   type?: ListType;
   fromType?: ListType;
   originType?: ListType;
-  previousScreen?: keyof DrawerParamList;
+  previousScreen?: keyof DrawerParamList | keyof MainTabParamList;
   operatorId?: WireId | null;
   operatorName?: string | null;
   operatorImage?: string | null;

@@ -13,6 +13,7 @@ import {
 } from './auth';
 import { watchStoredLanguage } from './language-poll';
 import { errorlog } from './log';
+import type { SimCardsCache } from './reads';
 import { SESSION_LENGTH_MS } from './storage-keys';
 import { lookUpStoreTexts } from './store-texts';
 import { useRefState } from './use-ref-state';
@@ -117,8 +118,9 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   const lastLoginFailure = useCallback(() => loginFailure.current, []);
 
-  const data = useSessionData(userRef, user, textsRef, alive);
-  const actions = useSimCardActions(userRef, user, textsRef, alive);
+  const simCardsCache = useRef<SimCardsCache>(new Map());
+  const data = useSessionData(userRef, user, textsRef, alive, simCardsCache);
+  const actions = useSimCardActions(userRef, user, textsRef, alive, simCardsCache);
   const account = useAccount({
     userRef,
     setUser,

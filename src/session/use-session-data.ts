@@ -57,6 +57,7 @@ export function useSessionData(
   user: UserRecord | null,
   textsRef: MutableRefObject<StoreTexts>,
   alive: MutableRefObject<boolean>,
+  simCardsCache: MutableRefObject<SimCardsCache>,
 ): DataValue {
   const [dashboard, setDashboard] = useRefState<Scoped<DashboardData> | null>(null);
   const [apn, setApn] = useRefState<Scoped<ApnConfig> | null>(null);
@@ -65,7 +66,6 @@ export function useSessionData(
   const [resets, setResets, resetRef] = useRefState<Scoped<ResetLogRecord[]> | null>(null);
   const [blocks, setBlocks, blockRef] = useRefState<Scoped<BlockLogRecord[]> | null>(null);
   const dashboardCache = useRef(new Map<string, CacheEntry<DashboardData>>());
-  const simCardsCache = useRef<SimCardsCache>(new Map());
 
   // What the store holds belongs to one company and customer: under another user or after a
   // switch it is not shown and not reused.
@@ -117,7 +117,7 @@ export function useSessionData(
   const fetchSimCards = useCallback(
     (type: ListType | '' = 'all', force = false) =>
       fetchSimCardList(simCardsCache.current, currentIds(), type, force, Date.now),
-    [currentIds],
+    [currentIds, simCardsCache],
   );
 
   const fetchExceededSimCards = useCallback(

@@ -5,6 +5,7 @@ import { getCurrentPosition, requestForegroundPermission } from '../platform/loc
 import { isDone, saveLocation, sendAssignment, sendFunctionalBlock, sendReset } from './actions';
 import { errorlog } from './log';
 import { getOperatorPermissions } from './permissions';
+import type { SimCardsCache } from './reads';
 import type { SimCardRecord } from './records';
 import { scopeOf, sessionIdsOf } from './session-ids';
 import type { StoreTexts } from './store-texts';
@@ -40,6 +41,7 @@ export function useSimCardActions(
   user: UserRecord | null,
   textsRef: MutableRefObject<StoreTexts>,
   alive: MutableRefObject<boolean>,
+  simCardsCache: MutableRefObject<SimCardsCache>,
 ): ActionsValue {
   const [held, setHeld, heldRef] = useRefState<HeldSimCard | null>(null);
   const [userLocation, setUserLocation, locationRef] = useRefState<Coordinates | null>(null);
@@ -97,6 +99,9 @@ export function useSimCardActions(
     );
   }, [alive, setLocationLoading, setUserLocation, textsRef]);
 
+  // A command changes what the lists show: the next read asks the service again.
+  const forgetLists = useCallback(() => simCardsCache.current.clear(), [simCardsCache]);
+
   const idsAndSimCard = useCallback(() => {
     const ids = sessionIdsOf(userRef.current);
     const simCard = selectedNow();
@@ -107,9 +112,11 @@ export function useSimCardActions(
     async (blocked: '1' | '0', password: string) => {
       const target = idsAndSimCard();
       if (!target) return null;
-      return sendFunctionalBlock(target.ids, target.simCard, blocked, password);
+      const body = await sendFunctionalBlock(target.ids, target.simCard, blocked, password);
+      if (isDone(body)) forgetLists();
+      return body;
     },
-    [idsAndSimCard],
+    [forgetLists, idsAndSimCard],
   );
 
   const SimcardsReset = useCallback(
@@ -129,22 +136,26 @@ export function useSimCardActions(
     const position = locationRef.current;
     if (!target || !position) return false;
     const saved = await saveLocation(target.ids, target.simCard, position);
-    if (!saved || !alive.current) return false;
+    if (!saved) return false;
+    forgetLists();
+    if (!alive.current) return false;
     showAlert(textsRef.current.success, textsRef.current.locationSaved);
     setSelectedSimCard((previous) => (previous ? { ...previous, ...saved } : previous));
     return true;
-  }, [alive, idsAndSimCard, locationRef, setSelectedSimCard, textsRef]);
+  }, [alive, forgetLists, idsAndSimCard, locationRef, setSelectedSimCard, textsRef]);
 
   const assignSimCard = useCallback(
     async (simcard: SimCardRecord, idTypeSimcard: WireId, noteCustomer: string) => {
       const ids = sessionIdsOf(userRef.current);
       if (!ids) return null;
       const body = await sendAssignment(ids, simcard, idTypeSimcard, noteCustomer);
-      if (body && alive.current)
+      if (isDone(body)) forgetLists();
+      if (isDone(body) && alive.current) {
         showAlert(textsRef.current.success, textsRef.current.simCardAssigned);
+      }
       return body;
     },
-    [alive, textsRef, userRef],
+    [alive, forgetLists, textsRef, userRef],
   );
 
   return useMemo(

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getTranslation, translations } from '../i18n';
+import { scaleHeight, scaleWidth } from '../layout/scale';
+
+export interface CustomModalProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  children?: ReactNode;
+  onAction: () => void;
+  /** The card's test id; its buttons take it with "-confirm" and "-cancel". */
+  testID: string;
+}
+
+/** A centred card over a transparent backdrop with Close and Confirm; the back button closes it. */
+export function CustomModal({
+  visible,
+  onClose,
+  title,
+  children,
+  onAction,
+  testID,
+}: CustomModalProps) {
+  const closeText = getTranslation(translations.fechar);
+  const confirmText = getTranslation(translations.confirmar);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={testID} role="dialog" aria-label={title}>
+          {title !== '' && <Text style={styles.title}>{title}</Text>}
+          {children}
+          <View style={styles.buttons}>
+            <Pressable
+              testID={`${testID}-cancel`}
+              role="button"
+              style={[styles.button, styles.closeButton]}
+              onPress={onClose}
+            >
+              <Text style={styles.buttonText}>{closeText}</Text>
+            </Pressable>
+            <Pressable
+              testID={`${testID}-confirm`}
+              role="button"
+              style={[styles.button, styles.confirmButton]}
+              onPress={onAction}
+            >
+              <Text style={styles.buttonText}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: scaleWidth(350),
+    backgroundColor: '#fff',
+    borderRadius: scaleWidth(12),
+    paddingVertical: scaleHeight(20),
+    paddingHorizontal: scaleWidth(10),
+    alignItems: 'center',
+    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.25)',
+  },
+  title: {
+    fontSize: scaleWidth(18),
+    fontWeight: 'bold',
+    color: '#000',
+    textAlign: 'center',
+    marginBottom: scaleHeight(12),
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: scaleWidth(12),
+    marginTop: scaleHeight(8),
+  },
+  button: {
+    minWidth: scaleWidth(120),
+    paddingVertical: scaleHeight(10),
+    paddingHorizontal: scaleWidth(16),
+    borderRadius: scaleWidth(8),
+    alignItems: 'center',
+  },
+  closeButton: { backgroundColor: '#979797' },
+  confirmButton: { backgroundColor: '#ee2d32' },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: scaleWidth(16) },
+});

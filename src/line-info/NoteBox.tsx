@@ -1,0 +1,58 @@
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getTranslation, translations } from '../i18n';
+import { scaleHeight, scaleWidth } from '../layout/scale';
+
+// A long note gets more room before it scrolls.
+const LONG_NOTE_LENGTH = 100;
+
+export function noteMaxHeight(note: string): number {
+  return scaleHeight(note.length > LONG_NOTE_LENGTH ? 200 : 120);
+}
+
+export function NoteBox({ note, loading }: { note: string; loading: boolean }) {
+  const label = getTranslation(translations.observacoes_do_cliente);
+  const placeholder = getTranslation(translations.nenhuma_observacao);
+  if (loading) {
+    return (
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color="#ee2d32" testID="line-info-note-loading" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID="line-info-note"
+        style={[styles.field, { maxHeight: noteMaxHeight(note) }]}
+        value={note}
+        placeholder={placeholder}
+        placeholderTextColor="#979797"
+        editable={false}
+        multiline
+        textAlignVertical="top"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: scaleHeight(20) },
+  label: {
+    fontWeight: 'bold',
+    color: '#333',
+    fontSize: scaleWidth(16),
+    marginBottom: scaleHeight(8),
+  },
+  field: {
+    minHeight: scaleHeight(100),
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: scaleWidth(8),
+    padding: scaleWidth(10),
+    color: '#333',
+    fontSize: scaleWidth(14),
+    backgroundColor: '#fafafa',
+  },
+});

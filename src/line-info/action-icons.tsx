@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { BlockIcon, WarningIcon } from '../app/icons';
+import type { ActionIconKey } from './action-tiles';
+import {
+  CalendarIcon,
+  EditIcon,
+  GraphicIcon,
+  LocationIcon,
+  RecordIcon,
+  type ActionIconProps,
+} from './icons';
+
+export const ACTION_ICONS: Readonly<Record<ActionIconKey, ComponentType<ActionIconProps>>> = {
+  Block: BlockIcon,
+  Warning: WarningIcon,
+  Calendar: CalendarIcon,
+  Graphic: GraphicIcon,
+  Record: RecordIcon,
+  Edit: EditIcon,
+  Location: LocationIcon,
+};

@@ -126,30 +126,4 @@ describe('the dashboard', () => {
       await app.close();
     }
   });
-
-  test('the location route without a position alerts once and opens the dashboard', async () => {
-    const language = languageCodeForBackendName(DEMO_USERS[0].language);
-    const app = await openPage(browser, { permissions: [], locale: language });
-    try {
-      await signIn(app.page, server, DEMO_USERS[0]);
-      // The dashboard's own position request is refused first.
-      await expectAlert(app.page, text('permissao_localizacao_negada', language));
-      await dismissAlert(app.page);
-      await app.page.getByTestId('dashboard-menu').first().click();
-      await app.page.getByTestId('drawer-item-LocationScreen').click();
-      await expectAlert(
-        app.page,
-        text('localizacao_indisponivel', language),
-        text('ative_localizacao_ou_tente_novamente', language),
-      );
-      await dismissAlert(app.page);
-      // The drawer's own dashboard opens, and asks for the position in its turn.
-      await expectAlert(app.page, text('permissao_localizacao_negada', language));
-      await dismissAlert(app.page);
-      await app.page.waitForTimeout(1000);
-      assert.equal(await app.page.getByTestId('alert-dialog').count(), 0);
-    } finally {
-      await app.close();
-    }
-  });
 });

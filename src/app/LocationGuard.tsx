@@ -6,7 +6,7 @@ import { getTranslation, translations } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import type { Coordinates } from '../session/UserContext';
 import { useUser } from '../session/UserContext';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { Location } from '../location/Location';
 import type { DrawerParamList } from './routes';
 
 type LocationGuardProps = DrawerScreenProps<DrawerParamList, 'LocationScreen'>;
@@ -35,5 +35,5 @@ export function LocationGuard({ navigation, route }: LocationGuardProps) {
     }, [canShow, title, message, navigation]),
   );
 
-  return canShow ? <RoutePlaceholder route={route} /> : null;
+  return canShow ? <Location route={route} /> : null;
 }

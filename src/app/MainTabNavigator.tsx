@@ -11,7 +11,9 @@ import {
   ProfileTabIcon,
   WarningIcon,
 } from './icons';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { Profile } from '../account/Profile';
+import { Location } from '../location/Location';
+import { SimCardsListBlocked, SimCardsListExceeded } from '../simcards-list/wrappers';
 import type { MainTabParamList } from './routes';
 
 export const FOCUSED_TAB_COLOR = '#ee2d32';
@@ -55,22 +57,22 @@ export function MainTabNavigator() {
       />
       <Tab.Screen
         name="LocationTab"
-        component={RoutePlaceholder}
+        component={Location}
         options={{ tabBarIcon: tabIcon(LocationPinIcon, 16, 20) }}
       />
       <Tab.Screen
         name="BlockedTab"
-        component={RoutePlaceholder}
+        component={SimCardsListBlocked}
         options={{ tabBarIcon: tabIcon(BlockIcon, 20, 20) }}
       />
       <Tab.Screen
         name="ExceededTab"
-        component={RoutePlaceholder}
+        component={SimCardsListExceeded}
         options={{ tabBarIcon: tabIcon(WarningIcon, 22, 19) }}
       />
       <Tab.Screen
         name="ProfileTab"
-        component={RoutePlaceholder}
+        component={Profile}
         options={{ tabBarIcon: tabIcon(ProfileTabIcon, 16, 16) }}
       />
     </Tab.Navigator>

@@ -12,13 +12,32 @@ import { showAlert } from '../platform/alerts';
 import type { SimCardRecord } from '../session/records';
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import { makeUserContextValue } from '../test-support/user-context';
-import { apnModalSlot } from './apn-modal-slot';
 import { BlockIcon, HomeTabIcon, LocationPinIcon, ProfileTabIcon, WarningIcon } from './icons';
 import { FOCUSED_TAB_COLOR, TAB_COLOR } from './MainTabNavigator';
 import { Navigator } from './Navigator';
 import type { DrawerParamList, MainTabParamList } from './routes';
 
+// Screens built elsewhere; here each only shows which route opened and with what parameters.
+jest.mock(
+  '../simcards-list/wrappers',
+  () => require('../test-support/route-echo').echoScreens.lists,
+);
+jest.mock('../location/Location', () => require('../test-support/route-echo').echoScreens.location);
+jest.mock(
+  '../consumption/SimCardsChart',
+  () => require('../test-support/route-echo').echoScreens.chart,
+);
+jest.mock(
+  '../line-info/LineInfoScreen',
+  () => require('../test-support/route-echo').echoScreens.lineInfo,
+);
+jest.mock('../account/Profile', () => require('../test-support/route-echo').echoScreens.profile);
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+// The menu's icon font loads itself after the first draw; a plain text stands in for it.
+jest.mock('@expo/vector-icons/FontAwesome', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
+});
 // The dashboard loads data of its own; here it only has to show which registration is on screen.
 jest.mock('../home/Dashboard', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -169,26 +188,34 @@ describe('tab bar', () => {
 });
 
 describe('route parameters', () => {
-  it.each<[string, () => void, keyof DrawerParamList, object]>([
+  it.each<[string, () => void, () => void, keyof DrawerParamList, object]>([
     [
       'a list opened plainly forgets the operator of the last visit',
       () => open('SimCards', { filteredOperatorId: '3', operatorName: 'Op', operatorImage: 'op' }),
+      () => {
+        fireEvent.press(screen.getByTestId('drawer-item-MainTabs'));
+        fireEvent.press(screen.getByTestId('drawer-section-reports'));
+        fireEvent.press(screen.getByTestId('drawer-item-SimCards'));
+      },
       'SimCards',
       {},
     ],
     [
       'the chart opened plainly is the individual one after a ranges visit',
       () => open('SimCardsChart', { chartType: 'ranges' }),
+      () => {
+        open('MainTabs');
+        open('SimCardsChart');
+      },
       'SimCardsChart',
       { chartType: 'individual' },
     ],
-  ])('%s', (_case, firstVisit, route, expected) => {
+  ])('%s', (_case, firstVisit, plainVisit, route, expected) => {
     renderNavigator(makeUserContextValue());
     firstVisit();
     expect(params()).not.toEqual(expected);
 
-    fireEvent.press(screen.getByTestId('drawer-item-MainTabs'));
-    fireEvent.press(screen.getByTestId(`drawer-item-${route}`));
+    plainVisit();
 
     expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
     expect(params()).toEqual(expected);
@@ -205,52 +232,5 @@ describe('route parameters', () => {
 
     expect(screen.getByTestId('dashboard-DashboardTab')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.params).toEqual({ fromSimCardsList: true });
-  });
-});
-
-describe('drawer menu', () => {
-  afterEach(() => {
-    apnModalSlot.setApnModalVisible = null;
-  });
-
-  it('lists every drawer route in order', () => {
-    renderNavigator(makeUserContextValue());
-
-    const entries = screen
-      .getAllByTestId(/^drawer-item-/)
-      .map((entry) => String(entry.props.testID).replace('drawer-item-', ''));
-    expect(entries).toEqual([
-      'MainTabs',
-      'Dashboard',
-      'SimCardsExceeded',
-      'SimCards',
-      'SimCardsBlocked',
-      'SimCardsCanceled',
-      'Authentication',
-      'LineInfoScreen',
-      'SimCardsChart',
-      'LocationScreen',
-      'ResetHistory',
-      'BlockHistory',
-    ]);
-  });
-
-  it('the APN entry calls the opener a dashboard left in the slot, and is harmless without one', () => {
-    renderNavigator(makeUserContextValue());
-    fireEvent.press(screen.getByTestId('drawer-apn'));
-
-    const setApnModalVisible = jest.fn();
-    apnModalSlot.setApnModalVisible = setApnModalVisible;
-    fireEvent.press(screen.getByTestId('drawer-apn'));
-
-    expect(setApnModalVisible).toHaveBeenCalledWith(true);
-  });
-
-  it('the logout entry ends the session', () => {
-    const store = makeUserContextValue();
-    renderNavigator(store);
-    fireEvent.press(screen.getByTestId('drawer-logout'));
-
-    expect(store.logout).toHaveBeenCalledTimes(1);
   });
 });

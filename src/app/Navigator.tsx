@@ -1,13 +1,22 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { SimCardsChart } from '../consumption/SimCardsChart';
 import { Dashboard } from '../home/Dashboard';
 import { scaleWidth } from '../layout/scale';
 import { LineInfoScreen } from '../line-info/LineInfoScreen';
+import {
+  BlockHistory,
+  ResetHistory,
+  SimCardsListAll,
+  SimCardsListAuthentication,
+  SimCardsListBlocked,
+  SimCardsListCanceled,
+  SimCardsListExceeded,
+} from '../simcards-list/wrappers';
 import { apnModalSlot } from './apn-modal-slot';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { LocationGuard } from './LocationGuard';
 import { MainTabNavigator } from './MainTabNavigator';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { DrawerParamList } from './routes';
 
 // No dashboard is open yet, so the drawer's APN entry has nothing to call.
@@ -36,20 +45,20 @@ export function Navigator() {
     >
       <Drawer.Screen name="MainTabs" component={MainTabNavigator} />
       <Drawer.Screen name="Dashboard" component={Dashboard} />
-      <Drawer.Screen name="SimCardsExceeded" component={RoutePlaceholder} />
-      <Drawer.Screen name="SimCards" component={RoutePlaceholder} />
-      <Drawer.Screen name="SimCardsBlocked" component={RoutePlaceholder} />
-      <Drawer.Screen name="SimCardsCanceled" component={RoutePlaceholder} />
-      <Drawer.Screen name="Authentication" component={RoutePlaceholder} />
+      <Drawer.Screen name="SimCardsExceeded" component={SimCardsListExceeded} />
+      <Drawer.Screen name="SimCards" component={SimCardsListAll} />
+      <Drawer.Screen name="SimCardsBlocked" component={SimCardsListBlocked} />
+      <Drawer.Screen name="SimCardsCanceled" component={SimCardsListCanceled} />
+      <Drawer.Screen name="Authentication" component={SimCardsListAuthentication} />
       <Drawer.Screen name="LineInfoScreen" component={LineInfoScreen} />
       <Drawer.Screen
         name="SimCardsChart"
-        component={RoutePlaceholder}
+        component={SimCardsChart}
         initialParams={{ chartType: 'individual' }}
       />
       <Drawer.Screen name="LocationScreen" component={LocationGuard} />
-      <Drawer.Screen name="ResetHistory" component={RoutePlaceholder} />
-      <Drawer.Screen name="BlockHistory" component={RoutePlaceholder} />
+      <Drawer.Screen name="ResetHistory" component={ResetHistory} />
+      <Drawer.Screen name="BlockHistory" component={BlockHistory} />
     </Drawer.Navigator>
   );
 }

@@ -69,7 +69,8 @@ function ToastView({ toast }: { toast: Toast }): React.ReactElement {
   );
 }
 
-// A Modal portals to the end of the page, so the dialog also covers any sheet or modal already open.
+// A Modal takes its layer when it mounts: mounting one per dialog puts it above every sheet or
+// modal opened before it.
 export function WebAlertHost(): React.ReactElement {
   const { dialog, toast } = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const requestClose = () => {
@@ -79,14 +80,17 @@ export function WebAlertHost(): React.ReactElement {
   };
   return (
     <>
-      <Modal
-        visible={dialog !== null}
-        transparent
-        animationType="none"
-        onRequestClose={requestClose}
-      >
-        {dialog && <AlertDialog request={dialog} />}
-      </Modal>
+      {dialog && (
+        <Modal
+          key={dialog.id}
+          visible
+          transparent
+          animationType="none"
+          onRequestClose={requestClose}
+        >
+          <AlertDialog request={dialog} />
+        </Modal>
+      )}
       {toast && <ToastView toast={toast} />}
     </>
   );

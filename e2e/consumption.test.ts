@@ -1,0 +1,304 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_USERS, type DevServer } from '../devserver/server';
+import { consumptionStatistics } from '../src/consumption/chart-format';
+import { readConsumptionAnswer } from '../src/consumption/records';
+import { localDayMonthYear, localIsoDate } from '../src/session/period';
+import type { ConsumptionAnswer, SimCardRecord } from '../src/session/records';
+import { languageCodeForBackendName } from '../src/session/language';
+import { dismissAlert, expectAlert, submitLogin, text, waitForLogin } from './support/app';
+import { launchBrowser, openPage, type AppPage } from './support/browser';
+import { addRule, resetStandIn, startStandIn } from './support/stand-in';
+
+const customer = DEMO_USERS[0];
+const language = languageCodeForBackendName(customer.language);
+const t = (key: Parameters<typeof text>[0]) => text(key, language);
+
+const LINE = '5511900000101';
+const RANGES = '/simcards/consumption_ranges';
+const SINGLE = '/simcards/consumption_single';
+const PORTRAIT = { width: 393, height: 830 };
+const LANDSCAPE = { width: 830, height: 393 };
+
+interface LoggedRequest {
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+async function requestsTo(server: DevServer, path: string): Promise<LoggedRequest[]> {
+  const response = await fetch(`${server.url}/__control/log`);
+  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
+  return requests.filter((request) => request.path === path);
+}
+
+async function waitForRequests(server: DevServer, path: string, count: number) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const requests = await requestsTo(server, path);
+    if (requests.length >= count) return requests;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`expected ${count} requests to ${path}`);
+}
+
+function daysAgo(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+}
+
+function firstOfMonth(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), 1);
+}
+
+async function signIn(page: Page, server: DevServer): Promise<void> {
+  await page.goto(server.url);
+  await waitForLogin(page);
+  await submitLogin(page, customer.username, customer.password);
+  await page.getByTestId('dashboard-content').waitFor({ timeout: 15000 });
+}
+
+async function openRangesFromDrawer(page: Page): Promise<void> {
+  await page.getByTestId('dashboard-menu').first().click();
+  await page.getByTestId('drawer-section-charts').click();
+  await page.getByTestId('drawer-item-SimCardsChart').click();
+  await page.getByTestId('chart-screen').waitFor();
+}
+
+/**
+ * Does what a list and the line-information screen do: selects a SIM card in the session, then
+ * opens the chart route without parameters. Until the lists are wired, this reaches the session
+ * store and a navigation object through the page's React tree.
+ */
+async function openIndividualChart(page: Page, card: SimCardRecord): Promise<void> {
+  const done = await page.evaluate((card) => {
+    type Props = Record<string, unknown> | null;
+    type Fiber = { memoizedProps: Props; return: Fiber | null };
+    type Navigate = (name: string) => void;
+    type Select = (card: object) => void;
+    const shown = document.querySelector('[data-testid="dashboard-screen"]');
+    const key = shown && Object.keys(shown).find((name) => name.startsWith('__reactFiber$'));
+    if (!shown || !key) return false;
+    let navigate: Navigate | null = null;
+    let setSelectedSimCard: Select | null = null;
+    for (let fiber = (shown as never)[key] as Fiber | null; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps?.navigation as { navigate?: Navigate } | undefined;
+      if (!navigate && typeof navigation?.navigate === 'function') navigate = navigation.navigate;
+      const value = fiber.memoizedProps?.value as { setSelectedSimCard?: Select } | undefined;
+      if (!setSelectedSimCard && typeof value?.setSelectedSimCard === 'function') {
+        setSelectedSimCard = value.setSelectedSimCard;
+      }
+    }
+    if (!navigate || !setSelectedSimCard) return false;
+    setSelectedSimCard(card);
+    navigate('SimCardsChart');
+    return true;
+  }, card);
+  assert.ok(done, 'the session store and the navigation were reached');
+  await page.getByTestId('chart-screen').waitFor();
+}
+
+async function orientationRequests(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window.__orientationRequests ?? [])]);
+}
+
+async function periodText(page: Page): Promise<string | null> {
+  return page.getByTestId('chart-period-text').textContent();
+}
+
+/** Picks a day in the open calendar, moving to its month first. */
+async function pickDay(page: Page, day: Date): Promise<void> {
+  const target = page.getByTestId(`calendar-sheet-calendar.day_${localIsoDate(day)}`);
+  for (let moves = 0; moves < 2 && (await target.count()) === 0; moves += 1) {
+    await page.getByTestId('calendar-previous').click();
+  }
+  await target.click();
+}
+
+describe('the consumption charts', () => {
+  let server: DevServer;
+  let browser: Browser;
+  let app: AppPage;
+
+  before(async () => {
+    server = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(async () => {
+    await resetStandIn(server);
+    await fetch(`${server.url}/__control/log`, { method: 'DELETE' });
+    app = await openPage(browser, {
+      locale: language,
+      permissions: ['geolocation'],
+      geolocation: { latitude: -23.55, longitude: -46.63 },
+    });
+    await signIn(app.page, server);
+  });
+
+  test('the ranges chart for all operators and for one, held in landscape', async (t_) => {
+    t_.after(() => app.close());
+    const { page } = app;
+    await openRangesFromDrawer(page);
+    await page.getByTestId('consumption-ranges-chart').waitFor({ timeout: 10000 });
+
+    const [request] = await requestsTo(server, RANGES);
+    assert.deepEqual(request.body, {
+      id_customer: '12',
+      language: customer.language,
+      date_ini: localIsoDate(firstOfMonth()),
+      date_end: localIsoDate(new Date()),
+    });
+    assert.equal((await requestsTo(server, SINGLE)).length, 0);
+    assert.equal(
+      await periodText(page),
+      `${localDayMonthYear(firstOfMonth())} - ${localDayMonthYear(new Date())}`,
+    );
+    const bars = async () =>
+      (await page.getByTestId(/^chart-bar-value-\d+$/).allTextContents()).map(Number);
+    const allOperators = await bars();
+    assert.equal(allOperators.length, 6);
+
+    await page.getByTestId('chart-chip-all').click();
+    await page.getByTestId('chart-chip-3').click();
+    const afterChip = await waitForRequests(server, RANGES, 2);
+    assert.equal(afterChip[1].body?.id_operator, '3');
+    await page.getByTestId('chart-status-loading').waitFor({ state: 'detached' });
+    const oneOperator = await bars();
+    const sum = (counts: number[]) => counts.reduce((total, count) => total + count, 0);
+    assert.ok(sum(oneOperator) > 0 && sum(oneOperator) < sum(allOperators));
+
+    await page.getByTestId('chart-chip-all').click();
+    const third = (await waitForRequests(server, RANGES, 3))[2];
+    assert.equal('id_operator' in (third.body ?? {}), false);
+    assert.equal((await requestsTo(server, RANGES)).length, 3);
+
+    // Held in portrait, the screen asks for landscape again every half second; turned, it stops.
+    const requested = await orientationRequests(page);
+    const lastUnlock = requested.lastIndexOf('unlock');
+    assert.ok(lastUnlock >= 0 && requested.indexOf('landscape-left', lastUnlock) > lastUnlock);
+    const landscapeCount = async () =>
+      (await orientationRequests(page)).filter((request) => request === 'landscape-left').length;
+    const before = await landscapeCount();
+    await page.waitForTimeout(1100);
+    assert.ok((await landscapeCount()) >= before + 2);
+    await page.setViewportSize(LANDSCAPE);
+    await page.waitForTimeout(600);
+    const turned = await landscapeCount();
+    await page.waitForTimeout(1100);
+    assert.equal(await landscapeCount(), turned);
+
+    await page.getByTestId('chart-back').click();
+    await page.getByTestId('dashboard-content').waitFor();
+    assert.equal((await orientationRequests(page)).at(-1), 'portrait');
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  test('the individual chart of a line with its statistics, tooltip and a calendar period', async (t_) => {
+    t_.after(() => app.close());
+    const { page } = app;
+    await openIndividualChart(page, { msisdn: LINE });
+    await page.setViewportSize(LANDSCAPE);
+    await page.getByTestId('consumption-chart').waitFor({ timeout: 10000 });
+
+    const [request] = await requestsTo(server, SINGLE);
+    assert.deepEqual(request.query, {
+      id_customer: '12',
+      msisdn: LINE,
+      date_ini: localIsoDate(firstOfMonth()),
+      date_end: localIsoDate(new Date()),
+    });
+    assert.equal((await requestsTo(server, RANGES)).length, 0);
+    assert.equal(await page.getByTestId('chart-line').textContent(), `${t('linha')} : ${LINE}`);
+    // The plan comes from the record of the answer, merged into the selected SIM card.
+    const plan = (await page.getByTestId('chart-plan').textContent()) ?? '';
+    assert.ok(plan.startsWith(`${t('plano')}: `) && plan.endsWith(' MB'));
+    assert.notEqual(plan, `${t('plano')}: ${t('plano_nao_disponivel')} MB`);
+
+    // The same request again, to hold the shown statistics against the answer (it is logged too).
+    const replay = await fetch(`${server.url}${SINGLE}?${new URLSearchParams(request.query)}`, {
+      headers: { api_key: request.headers.api_key, secret_key: request.headers.secret_key },
+    });
+    const reading = readConsumptionAnswer((await replay.json()) as ConsumptionAnswer, LINE);
+    assert.equal(reading.kind, 'data');
+    const points = reading.kind === 'data' ? reading.points : [];
+    const expected = consumptionStatistics(points);
+    assert.equal(await page.getByTestId('chart-stat-total').textContent(), expected.total);
+    assert.equal(
+      await page.getByTestId('chart-stat-average').textContent(),
+      `${expected.average}/${t('dia')}`,
+    );
+    assert.equal(await page.getByTestId('chart-stat-peak').textContent(), expected.peak);
+
+    const last = points.length - 1;
+    await page.getByTestId(`chart-dot-${last}`).click();
+    const [year, month, day] = points[last].date.split('-');
+    await page.getByTestId('chart-tooltip').getByText(`${day}/${month}/${year}`).waitFor();
+
+    // A period of the last days, picked in the calendar; a cancelled pick changes nothing.
+    const asked = (await requestsTo(server, SINGLE)).length;
+    const start = daysAgo(10);
+    const end = daysAgo(3);
+    await page.getByTestId('chart-period').click();
+    await pickDay(page, start);
+    await page.getByTestId('calendar-apply').click();
+    await expectAlert(page, t('atencao'), t('selecione_periodo_completo'));
+    await dismissAlert(page);
+    await page.getByTestId('calendar-cancel').click();
+    await page.getByTestId('calendar-sheet').waitFor({ state: 'detached' });
+    assert.equal(
+      await periodText(page),
+      `${localDayMonthYear(firstOfMonth())} - ${localDayMonthYear(new Date())}`,
+    );
+
+    await page.getByTestId('chart-period').click();
+    await pickDay(page, start);
+    if (start.getMonth() !== end.getMonth()) await page.getByTestId('calendar-next').click();
+    await pickDay(page, end);
+    assert.equal(
+      await page.getByTestId('calendar-header').textContent(),
+      `${localDayMonthYear(start)} - ${localDayMonthYear(end)}`,
+    );
+    await page.getByTestId('calendar-apply').click();
+    assert.equal(await periodText(page), `${localDayMonthYear(start)} - ${localDayMonthYear(end)}`);
+    const applied = (await waitForRequests(server, SINGLE, asked + 1))[asked];
+    assert.equal(applied.query.date_ini, localIsoDate(start));
+    assert.equal(applied.query.date_end, localIsoDate(end));
+    await page.getByTestId('chart-dot-7').waitFor();
+    assert.equal(await page.getByTestId('chart-dot-8').count(), 0);
+    assert.equal((await requestsTo(server, SINGLE)).length, asked + 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  test('a failed ranges request alerts, and "Try again" loads the last 30 days', async (t_) => {
+    t_.after(() => app.close());
+    const { page } = app;
+    await page.setViewportSize(PORTRAIT);
+    await addRule(server, { path: RANGES, status: 500, times: 1 });
+    await openRangesFromDrawer(page);
+
+    await expectAlert(page, t('erro'), t('falha_ao_carregar_dados'));
+    await dismissAlert(page);
+    await page.getByTestId('chart-status-error').getByText(t('falha_ao_carregar_dados')).waitFor();
+    assert.equal(await page.getByTestId('chart-retry').textContent(), t('tentar_novamente'));
+
+    await page.getByTestId('chart-retry').click();
+    assert.equal(
+      await periodText(page),
+      `${localDayMonthYear(daysAgo(30))} - ${localDayMonthYear(new Date())}`,
+    );
+    const [, retried] = await waitForRequests(server, RANGES, 2);
+    assert.equal(retried.body?.date_ini, localIsoDate(daysAgo(30)));
+    assert.equal(retried.body?.date_end, localIsoDate(new Date()));
+    await page.getByTestId('consumption-ranges-chart').waitFor();
+  });
+});

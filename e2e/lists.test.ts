@@ -1,0 +1,396 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import {
+  DEFAULT_API_KEY,
+  DEFAULT_SECRET_KEY,
+  DEMO_USERS,
+  startDevServer,
+  type DevServer,
+} from '../devserver/server';
+import type { TranslationKey } from '../src/i18n/translations';
+import type { ListType } from '../src/session/records';
+import { authenticationPeriod, historyPeriod } from '../src/session/period';
+import { filterByDateRange, initialFilterRecord } from '../src/simcards-list/date-window';
+import { COLUMNS_BY_TYPE, COLUMNS_BY_TYPE_LANDSCAPE } from '../src/simcards-list/field-mappings';
+import { cleanHTMLString } from '../src/simcards-list/markup';
+import { submitLogin, text, waitForLogin } from './support/app';
+import { launchBrowser, openPage, type AppPage } from './support/browser';
+import { addRule, resetStandIn, startStandIn } from './support/stand-in';
+
+type Row = Record<string, unknown>;
+
+const customer = DEMO_USERS[0];
+// Signed in, the texts follow the customer's own language.
+const LANGUAGE = 'pt-BR';
+const IDS = { id_companie: '1', id_customer: '12' };
+const PORTRAIT = { width: 393, height: 830 };
+const LANDSCAPE = { width: 830, height: 393 };
+// A browser without a position would greet with an alert that covers the dashboard.
+const AT_A_POSITION = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: -23.55, longitude: -46.63 },
+};
+
+/** The stand-in's answer to the app's own request, asked directly. */
+async function serviceRows(server: DevServer, method: string, route: string, body?: object) {
+  const response = await fetch(`${server.url}${route}`, {
+    method,
+    headers: {
+      api_key: DEFAULT_API_KEY,
+      secret_key: DEFAULT_SECRET_KEY,
+      'content-type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await response.json()) as { data?: { result?: Row[] } };
+  return answer.data?.result ?? [];
+}
+
+function logQuery(): string {
+  const period = historyPeriod(new Date());
+  return new URLSearchParams({
+    id_view: '37',
+    language: customer.language,
+    id_customer: IDS.id_customer,
+    ...period,
+  }).toString();
+}
+
+/** The rows a list shows at first: the service's, in its order, within the default period. */
+async function expectedRows(server: DevServer, type: ListType, msisdn?: string): Promise<Row[]> {
+  const window = initialFilterRecord(type, null, new Date());
+  switch (type) {
+    case 'exceeded':
+      return serviceRows(server, 'POST', '/simcards/exceeded', IDS);
+    case 'blocked':
+      return serviceRows(server, 'POST', '/simcards/all', { ...IDS, blocked: '1' });
+    case 'canceled':
+      return serviceRows(server, 'POST', '/simcards/all', { ...IDS, canceled: '1' });
+    case 'reset':
+    case 'blockHistory': {
+      const route = type === 'reset' ? '/reports/log_reset' : '/reports/log_block';
+      const rows = await serviceRows(server, 'GET', `${route}?${logQuery()}`);
+      return filterByDateRange(rows, window, type, cleanHTMLString);
+    }
+    case 'authentication': {
+      const body = {
+        id_customer: IDS.id_customer,
+        id_usuario: 57,
+        msisdn,
+        ...authenticationPeriod(new Date()),
+      };
+      const rows = await serviceRows(server, 'POST', '/simcards/authentications_history', body);
+      return filterByDateRange(rows, window, type, cleanHTMLString);
+    }
+    default:
+      return serviceRows(server, 'POST', '/simcards/all', IDS);
+  }
+}
+
+async function signIn(app: AppPage, url: string): Promise<void> {
+  await app.page.goto(url);
+  await waitForLogin(app.page);
+  await submitLogin(app.page, customer.username, customer.password);
+  await app.page.getByTestId('dashboard-content').waitFor({ timeout: 20000 });
+}
+
+/** Opens a list from the menu of the dashboard, unfolding the reports where its entry lives. */
+async function openFromDrawer(page: Page, route: string): Promise<void> {
+  await page.getByTestId('dashboard-menu').first().click();
+  await page.getByTestId('drawer-logout').waitFor();
+  const entry = page.getByTestId(`drawer-item-${route}`);
+  if (!(await entry.isVisible())) await page.getByTestId('drawer-section-reports').click();
+  await entry.click();
+}
+
+/** The list screen of a type; screens left in the drawer stay mounted, hidden. */
+function listScreen(page: Page, type: ListType): Locator {
+  return page.getByTestId(`list-screen-${type}`);
+}
+
+async function waitForList(page: Page, type: ListType): Promise<void> {
+  await listScreen(page, type).getByTestId('list-title').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    (screen) =>
+      document.querySelector(`[data-testid="${screen}"] [data-testid="list-loading"]`) === null,
+    `list-screen-${type}`,
+    { timeout: 15000 },
+  );
+}
+
+/** The column keys of the title row, left to right. */
+function headerKeys(page: Page, type: ListType): Promise<string[]> {
+  return page.evaluate(
+    (screen) =>
+      [...document.querySelectorAll(`[data-testid="${screen}"] [data-testid^="sim-header-"]`)].map(
+        (node) => (node.getAttribute('data-testid') ?? '').replace('sim-header-', ''),
+      ),
+    `list-screen-${type}`,
+  );
+}
+
+function cellText(page: Page, type: ListType, index: number, key: string) {
+  return listScreen(page, type).getByTestId(`sim-cell-${index}-${key}`).textContent();
+}
+
+const FIRST_KEY: Record<ListType, string> = {
+  all: 'linha',
+  blocked: 'linha',
+  exceeded: 'linha',
+  canceled: 'linha',
+  reset: 'linha',
+  blockHistory: 'linha',
+  authentication: 'abertura',
+};
+
+function shownValue(type: ListType, row: Row): string {
+  if (type === 'authentication') return cleanHTMLString(String(row.acctstarttime));
+  return String(row.msisdn);
+}
+
+async function expectFirstRows(page: Page, type: ListType, rows: Row[]): Promise<void> {
+  assert.ok(rows.length > 0, `the stand-in has rows for ${type}`);
+  for (const [index, row] of rows.slice(0, 3).entries()) {
+    assert.equal(await cellText(page, type, index, FIRST_KEY[type]), shownValue(type, row));
+  }
+}
+
+async function expectColumnsBothWays(page: Page, type: ListType): Promise<void> {
+  assert.deepEqual(await headerKeys(page, type), COLUMNS_BY_TYPE[type]);
+  await page.setViewportSize(LANDSCAPE);
+  await page.waitForFunction(
+    ([screen, count]) =>
+      document.querySelectorAll(`[data-testid="${screen}"] [data-testid^="sim-header-"]`).length ===
+      count,
+    [`list-screen-${type}`, COLUMNS_BY_TYPE_LANDSCAPE[type].length] as const,
+  );
+  assert.deepEqual(await headerKeys(page, type), COLUMNS_BY_TYPE_LANDSCAPE[type]);
+  // Every row follows the title row into the new orientation.
+  for (const key of COLUMNS_BY_TYPE_LANDSCAPE[type]) {
+    await listScreen(page, type).getByTestId(`sim-cell-0-${key}`).waitFor();
+  }
+  await page.setViewportSize(PORTRAIT);
+}
+
+/** A pointer pressed on the rows and dragged down, as a pull is done in a browser. */
+async function pullDown(page: Page, type: ListType): Promise<void> {
+  const box = await listScreen(page, type).getByTestId('sim-table').boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 200, { steps: 8 });
+  await page.mouse.up();
+}
+
+const distDir = path.resolve(__dirname, '../dist');
+
+describe('SIM-card lists', () => {
+  let server: DevServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(() => resetStandIn(server));
+
+  const LISTS: [string, ListType, TranslationKey][] = [
+    ['SimCards', 'all', 'relacao_simcards'],
+    ['SimCardsBlocked', 'blocked', 'sim_cards_bloqueados'],
+    ['SimCardsExceeded', 'exceeded', 'sim_cards_excedidos'],
+    ['SimCardsCanceled', 'canceled', 'sim_cards_cancelados'],
+    ['ResetHistory', 'reset', 'historico_de_reset'],
+    ['BlockHistory', 'blockHistory', 'historico_de_bloqueio'],
+  ];
+
+  test('each list shows the stand-in rows with the columns of its type, upright and sideways', async () => {
+    const app = await openPage(browser, AT_A_POSITION);
+    const { page } = app;
+    try {
+      await signIn(app, server.url);
+      for (const [route, type, titleKey] of LISTS) {
+        await openFromDrawer(page, route);
+        await waitForList(page, type);
+        const list = listScreen(page, type);
+        assert.equal(await list.getByTestId('list-title').textContent(), text(titleKey, LANGUAGE));
+        await expectFirstRows(page, type, await expectedRows(server, type));
+        await expectColumnsBothWays(page, type);
+        await list.getByTestId('list-back').click();
+        await page.getByTestId('dashboard-content').waitFor();
+      }
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a row tap opens the line screen of that SIM card, whose authentication history shows that line and no other', async () => {
+    const app = await openPage(browser, AT_A_POSITION);
+    const { page } = app;
+    try {
+      await signIn(app, server.url);
+      await openFromDrawer(page, 'SimCards');
+      await waitForList(page, 'all');
+      const rows = await expectedRows(server, 'all');
+      const all = listScreen(page, 'all');
+      const sessions = listScreen(page, 'authentication');
+
+      for (const index of [1, 2]) {
+        const row = rows[index];
+        await all.getByTestId(`sim-row-${index}`).click();
+        await page.getByTestId('line-info-screen').waitFor();
+        assert.match(
+          (await page.getByTestId('line-info-msisdn').textContent()) ?? '',
+          new RegExp(String(row.msisdn)),
+        );
+
+        await page.getByTestId('action-authentication').click();
+        await waitForList(page, 'authentication');
+        assert.equal(await sessions.getByTestId('list-title').textContent(), row.name_operator);
+        assert.equal(await sessions.getByTestId('list-search').count(), 0);
+        await expectFirstRows(
+          page,
+          'authentication',
+          await expectedRows(server, 'authentication', String(row.msisdn)),
+        );
+        if (index === 1) await expectColumnsBothWays(page, 'authentication');
+
+        // Back through the line screen to the list, for the next SIM card.
+        await sessions.getByTestId('list-back').click();
+        await page.getByTestId('line-info-screen').waitFor();
+        await page.getByTestId('line-info-back').click();
+        await waitForList(page, 'all');
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the search narrows the rows and closing it restores them; a list for one operator counts no filter', async () => {
+    const app = await openPage(browser, AT_A_POSITION);
+    const { page } = app;
+    try {
+      await signIn(app, server.url);
+      await openFromDrawer(page, 'SimCards');
+      await waitForList(page, 'all');
+      const list = listScreen(page, 'all');
+      const rows = await expectedRows(server, 'all');
+      const wanted = String(rows[5].msisdn);
+
+      await list.getByTestId('list-search').click();
+      await list.getByTestId('list-search-input').fill(wanted);
+      await list.getByTestId('sim-row-1').waitFor({ state: 'detached' });
+      assert.equal(await cellText(page, 'all', 0, 'linha'), wanted);
+      await list.getByTestId('list-search').click();
+      await list.getByTestId('sim-row-1').waitFor();
+      assert.equal(await cellText(page, 'all', 0, 'linha'), String(rows[0].msisdn));
+      assert.equal(await list.getByTestId('list-filter-badge').count(), 0);
+
+      await list.getByTestId('list-back').click();
+      await page.getByTestId('operator-32').click();
+      await waitForList(page, 'all');
+      assert.equal(await list.getByTestId('list-title').textContent(), 'Movistar');
+      assert.equal(await list.getByTestId('list-filter-badge').count(), 0);
+      const ofOperator = rows.filter((row) => String(row.id_operator) === '32');
+      await expectFirstRows(page, 'all', ofOperator);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a list request past its time-out ends with the empty notice; a pull down loads the rows', async () => {
+    const app = await openPage(browser, AT_A_POSITION);
+    const { page } = app;
+    try {
+      await signIn(app, server.url);
+      await addRule(server, { path: '/simcards/all', delayMs: 11000, times: 1 });
+      await openFromDrawer(page, 'SimCards');
+      const list = listScreen(page, 'all');
+      const empty = list.getByTestId('list-empty');
+      await empty.waitFor({ timeout: 15000 });
+      assert.match(
+        (await empty.textContent()) ?? '',
+        new RegExp(text('nenhuma_linha_encontrada', LANGUAGE)),
+      );
+
+      await pullDown(page, 'all');
+      await list.getByTestId('sim-row-0').waitFor({ timeout: 10000 });
+      await expectFirstRows(page, 'all', await expectedRows(server, 'all'));
+      assert.equal(await empty.count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the list of 100 000 SIM cards', () => {
+  let server: DevServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startDevServer({ port: 0, sims: 100000, staticDir: distDir, control: true });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('shows its first rows, scrolls to the end and answers a search without freezing', async () => {
+    const app = await openPage(browser, AT_A_POSITION);
+    try {
+      await signIn(app, server.url);
+      const rows = await expectedRows(server, 'all');
+      assert.ok(rows.length > 30000, `the customer has ${rows.length} SIM cards`);
+      await openFromDrawer(app.page, 'SimCards');
+      const list = listScreen(app.page, 'all');
+      await list.getByTestId('sim-row-0').waitFor({ timeout: 30000 });
+      await expectFirstRows(app.page, 'all', rows);
+      const drawn = await app.page.locator('[data-testid^="sim-row-"]').count();
+      assert.ok(drawn < 300, `${drawn} rows are drawn`);
+
+      const last = rows.length - 1;
+      await app.page.evaluate(() => {
+        const row = document.querySelector('[data-testid="sim-row-0"]');
+        let node = row?.parentElement ?? null;
+        while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
+        if (node) node.scrollTop = node.scrollHeight;
+      });
+      await list.getByTestId(`sim-row-${last}`).waitFor({ timeout: 15000 });
+      assert.equal(await cellText(app.page, 'all', last, 'linha'), String(rows[last].msisdn));
+
+      const wanted = String(rows[last].msisdn);
+      await list.getByTestId('list-search').click();
+      const started = Date.now();
+      await list.getByTestId('list-search-input').fill(wanted);
+      await app.page.waitForFunction(
+        (line) =>
+          document.querySelector('[data-testid="sim-cell-0-linha"]')?.textContent === line &&
+          document.querySelector('[data-testid="sim-row-1"]') === null,
+        wanted,
+        { timeout: 5000 },
+      );
+      const answeredMs = Date.now() - started;
+      assert.ok(answeredMs < 3000, `the search answered in ${answeredMs} ms`);
+      // The page still answers at once.
+      const pinged = Date.now();
+      await app.page.evaluate(() => 1);
+      assert.ok(Date.now() - pinged < 500);
+    } finally {
+      await app.close();
+    }
+  });
+});

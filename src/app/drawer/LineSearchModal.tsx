@@ -1,0 +1,193 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { getTranslation, translations } from '../../i18n';
+import { scaleHeight, scaleWidth } from '../../layout/scale';
+import type { SearchRecord } from '../../session/records';
+import { MIN_QUERY_LENGTH } from './use-line-search';
+
+// The same in every language.
+const PLACEHOLDER = 'Número da linha';
+const FOCUS_DELAY_MS = 300;
+// Device units: the list stops growing here and scrolls.
+const LIST_MAX_HEIGHT = 300;
+
+export interface LineSearchModalProps {
+  visible: boolean;
+  query: string;
+  rows: readonly SearchRecord[];
+  searching: boolean;
+  onChangeQuery: (text: string) => void;
+  onSelect: (row: SearchRecord) => void;
+  onCancel: () => void;
+}
+
+export function renderSimCardItem(row: SearchRecord): string {
+  return `${row.msisdn ?? ''} - ${row.nome_operadora ?? ''}`;
+}
+
+function rowKey(row: SearchRecord, index: number): string {
+  return row.msisdn === undefined || row.msisdn === null || row.msisdn === ''
+    ? String(index)
+    : String(row.msisdn);
+}
+
+/** The window in which the user types a line number and picks one of the lines found. */
+export function LineSearchModal({
+  visible,
+  query,
+  rows,
+  searching,
+  onChangeQuery,
+  onSelect,
+  onCancel,
+}: LineSearchModalProps) {
+  const input = useRef<TextInput>(null);
+  const title = getTranslation(translations.digite_numero_linha);
+  const notFound = getTranslation(translations.nenhum_sim_card_encontrado);
+  const cancel = getTranslation(translations.cancelar);
+
+  // The window slides in first; focusing at once would fight the animation.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  const showNotFound = query.length >= MIN_QUERY_LENGTH && !searching && rows.length === 0;
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="line-search">
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.inputRow}>
+            <TextInput
+              ref={input}
+              testID="line-search-input"
+              style={styles.input}
+              value={query}
+              onChangeText={onChangeQuery}
+              placeholder={PLACEHOLDER}
+              placeholderTextColor="#999"
+              keyboardType="phone-pad"
+            />
+            {searching ? (
+              <ActivityIndicator testID="line-search-busy" size="small" color="#333" />
+            ) : (
+              <FontAwesome name="search" size={scaleWidth(18)} color="#333" />
+            )}
+          </View>
+          {rows.length > 0 && (
+            <FlatList
+              testID="line-search-rows"
+              style={styles.list}
+              data={rows}
+              keyExtractor={rowKey}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item, index }) => (
+                <Pressable
+                  testID={`line-search-row-${rowKey(item, index)}`}
+                  role="button"
+                  style={styles.row}
+                  onPress={() => onSelect(item)}
+                >
+                  <Text style={styles.rowText}>{renderSimCardItem(item)}</Text>
+                </Pressable>
+              )}
+            />
+          )}
+          {showNotFound && (
+            <Text style={styles.notFound} testID="line-search-empty">
+              {notFound}
+            </Text>
+          )}
+          <Pressable
+            testID="line-search-cancel"
+            role="button"
+            style={styles.cancel}
+            onPress={onCancel}
+          >
+            <Text style={styles.cancelText}>{cancel}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: '90%',
+    backgroundColor: '#fff',
+    borderRadius: scaleWidth(12),
+    padding: scaleWidth(20),
+  },
+  title: {
+    fontSize: scaleWidth(16),
+    fontWeight: 'bold',
+    color: '#333',
+    marginBottom: scaleHeight(12),
+  },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: scaleWidth(8),
+    paddingHorizontal: scaleWidth(10),
+  },
+  input: {
+    flex: 1,
+    height: scaleHeight(44),
+    fontSize: scaleWidth(16),
+    color: '#000',
+  },
+  list: {
+    maxHeight: LIST_MAX_HEIGHT,
+    marginTop: scaleHeight(8),
+  },
+  row: {
+    paddingVertical: scaleHeight(12),
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  rowText: {
+    fontSize: scaleWidth(15),
+    color: '#333',
+  },
+  notFound: {
+    marginTop: scaleHeight(12),
+    textAlign: 'center',
+    color: '#666',
+    fontSize: scaleWidth(14),
+  },
+  cancel: {
+    alignSelf: 'flex-end',
+    marginTop: scaleHeight(16),
+    backgroundColor: '#ff0000',
+    borderRadius: scaleWidth(8),
+    paddingHorizontal: scaleWidth(20),
+    paddingVertical: scaleHeight(10),
+  },
+  cancelText: {
+    color: '#fff',
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,79 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getTranslation, translations } from '../i18n';
+import { scaleHeight, scaleWidth } from '../layout/scale';
+import { AlertCircleIcon, LineChartIcon, TimelineChartIcon } from './icons';
+
+export interface ChartStatusMessageProps {
+  loading: boolean;
+  error: string | null;
+  noDataFound: boolean;
+  onRetry: () => void;
+}
+
+const ICON_SIZE = scaleWidth(48);
+
+/** What the chart area says while it has no chart to show. */
+export function ChartStatusMessage({
+  loading,
+  error,
+  noDataFound,
+  onRetry,
+}: ChartStatusMessageProps) {
+  if (loading) {
+    return (
+      <View style={styles.box} testID="chart-status-loading">
+        <ActivityIndicator size="large" color="#ff0000" />
+        <Text style={styles.text}>{getTranslation(translations.carregando_dados)}</Text>
+      </View>
+    );
+  }
+  if (error) {
+    return (
+      <View style={styles.box} testID="chart-status-error">
+        <AlertCircleIcon size={ICON_SIZE} color="#ff0000" />
+        <Text style={[styles.text, styles.error]}>{error}</Text>
+        <Pressable testID="chart-retry" role="button" style={styles.retry} onPress={onRetry}>
+          <Text style={styles.retryText}>{getTranslation(translations.tentar_novamente)}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (noDataFound) {
+    return (
+      <View style={styles.box} testID="chart-status-no-data">
+        <LineChartIcon size={ICON_SIZE} color="#999" />
+        <Text style={styles.text}>
+          {getTranslation(translations.nenhum_dado_consumo_encontrado)}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box} testID="chart-status-idle">
+      <TimelineChartIcon size={ICON_SIZE} color="#999" />
+      <Text style={styles.text}>
+        {getTranslation(translations.selecione_periodo_para_visualizar)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: scaleWidth(16) },
+  text: {
+    color: '#666',
+    fontSize: scaleWidth(14),
+    marginTop: scaleHeight(10),
+    textAlign: 'center',
+  },
+  error: { color: '#ff0000' },
+  retry: {
+    marginTop: scaleHeight(12),
+    backgroundColor: '#e26a00',
+    borderRadius: scaleWidth(6),
+    paddingVertical: scaleHeight(8),
+    paddingHorizontal: scaleWidth(18),
+  },
+  retryText: { color: '#ffffff', fontWeight: 'bold', fontSize: scaleWidth(14) },
+});

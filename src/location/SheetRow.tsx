@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LocationPinIcon } from '../app/icons';
+import { GlobeIcon } from '../home/icons';
+import { scaleHeight, scaleWidth } from '../layout/scale';
+import type { SimCardRecord } from '../session/records';
+import { extractImageUrl } from '../simcards-list/markup';
+
+export const SHEET_ROW_HEIGHT = scaleHeight(60);
+export const SELECTED_MARK_COLOR = '#00AA5B';
+
+export interface SheetRowTexts {
+  operators: string;
+  numberUnavailable: string;
+}
+
+interface SheetRowProps {
+  simCard: SimCardRecord;
+  rowKey: string;
+  selected: boolean;
+  onToggle: (simCard: SimCardRecord) => void;
+  texts: SheetRowTexts;
+}
+
+function lineNumberOf(simCard: SimCardRecord): string | null {
+  const { msisdn } = simCard;
+  return msisdn === undefined || msisdn === null || msisdn === '' ? null : String(msisdn);
+}
+
+/** One SIM card of the sheet: its operator's logo, its line number and whether it is picked. */
+export const SheetRow = memo(function SheetRow({
+  simCard,
+  rowKey,
+  selected,
+  onToggle,
+  texts,
+}: SheetRowProps) {
+  const logo = extractImageUrl(simCard.img_operator);
+  return (
+    <Pressable
+      testID={`location-sheet-row-${rowKey}`}
+      role="button"
+      aria-selected={selected}
+      onPress={() => onToggle(simCard)}
+      style={[styles.row, selected && styles.selected]}
+    >
+      <View style={styles.logoCell}>
+        {logo ? (
+          <Image
+            testID="location-sheet-logo"
+            source={{ uri: logo }}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+        ) : (
+          <Text style={styles.logoFallback}>{texts.operators}</Text>
+        )}
+      </View>
+      <Text style={styles.lineNumber} numberOfLines={1}>
+        {lineNumberOf(simCard) ?? texts.numberUnavailable}
+      </Text>
+      <View style={styles.mark}>
+        {selected ? (
+          <LocationPinIcon
+            width={scaleWidth(25)}
+            height={scaleHeight(25)}
+            fill={SELECTED_MARK_COLOR}
+          />
+        ) : (
+          <GlobeIcon width={scaleWidth(25)} height={scaleHeight(25)} />
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: SHEET_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(16),
+    backgroundColor: '#fff',
+  },
+  selected: { backgroundColor: '#f5f5f5' },
+  logoCell: { width: scaleWidth(60), alignItems: 'center', justifyContent: 'center' },
+  logo: { width: scaleWidth(40), height: scaleHeight(40) },
+  logoFallback: { fontSize: scaleWidth(12), color: '#000', textAlign: 'center' },
+  lineNumber: {
+    flex: 1,
+    marginHorizontal: scaleWidth(12),
+    fontSize: scaleWidth(16),
+    color: '#000',
+  },
+  mark: { width: scaleWidth(40), alignItems: 'center', justifyContent: 'center' },
+});

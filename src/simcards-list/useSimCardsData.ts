@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+
+import type { ListType } from '../session/records';
+import type { WireId } from '../session/wire';
+import type { FilterRecord } from './filters';
+import { cleanHTMLString, type CleanHtml } from './markup';
+import { filterAndSortRows, prepareRows, type ListRow } from './pipeline';
+import type { SortOrder } from './sort';
+
+const NO_ROWS: readonly never[] = [];
+
+/**
+ * The rows the table shows. The rows of an answer are prepared once; a keystroke, a filter or a
+ * sort change then only runs the query over them.
+ */
+export function useSimCardsData<Row extends ListRow>(
+  type: ListType,
+  rows: readonly Row[] = NO_ROWS,
+  searchText = '',
+  filters: FilterRecord = {},
+  sortOrder: SortOrder | null = null,
+  filteredOperatorId: WireId | null = null,
+  clean: CleanHtml = cleanHTMLString,
+): { filteredAndSortedData: Row[] } {
+  const prepared = useMemo(() => prepareRows(type, rows, { clean }), [type, rows, clean]);
+  const filteredAndSortedData = useMemo(
+    () => filterAndSortRows(prepared, { searchText, filters, sortOrder, filteredOperatorId }),
+    [prepared, searchText, filters, sortOrder, filteredOperatorId],
+  );
+  return { filteredAndSortedData };
+}

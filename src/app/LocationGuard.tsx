@@ -6,7 +6,7 @@ import { getTranslation, translations } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import type { Coordinates } from '../session/UserContext';
 import { useUser } from '../session/UserContext';
-import { Location } from '../location/Location';
+import { Location } from './lazy-screens';
 import type { DrawerParamList } from './routes';
 
 type LocationGuardProps = DrawerScreenProps<DrawerParamList, 'LocationScreen'>;

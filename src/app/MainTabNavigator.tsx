@@ -12,7 +12,7 @@ import {
   WarningIcon,
 } from './icons';
 import { Profile } from '../account/Profile';
-import { Location } from '../location/Location';
+import { Location } from './lazy-screens';
 import { SimCardsListBlocked, SimCardsListExceeded } from '../simcards-list/wrappers';
 import type { MainTabParamList } from './routes';
 

@@ -18,6 +18,7 @@ import { Navigator } from './Navigator';
 import type { DrawerParamList, MainTabParamList } from './routes';
 
 // Screens built elsewhere; here each only shows which route opened and with what parameters.
+jest.mock('./lazy-screens', () => require('../test-support/route-echo').echoScreens.lazy);
 jest.mock(
   '../simcards-list/wrappers',
   () => require('../test-support/route-echo').echoScreens.lists,

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { SimCardsChart } from '../consumption/SimCardsChart';
+import { SimCardsChart } from './lazy-screens';
 import { Dashboard } from '../home/Dashboard';
 import { scaleWidth } from '../layout/scale';
 import { LineInfoScreen } from '../line-info/LineInfoScreen';

@@ -32,6 +32,7 @@ export const echoScreens = {
     ResetHistory: RouteEcho,
     BlockHistory: RouteEcho,
   },
+  lazy: { Location: RouteEcho, SimCardsChart: RouteEcho },
   location: { Location: RouteEcho },
   chart: { SimCardsChart: RouteEcho },
   lineInfo: { LineInfoScreen: RouteEcho },

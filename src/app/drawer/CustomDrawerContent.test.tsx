@@ -10,6 +10,7 @@ import type { DrawerParamList } from '../routes';
 import { drawerIsOpen, navigation, openDrawer, renderNavigator, shownParams } from './test-support';
 
 // Screens built elsewhere; here each only shows which route opened and with what parameters.
+jest.mock('../lazy-screens', () => require('../../test-support/route-echo').echoScreens.lazy);
 jest.mock(
   '../../simcards-list/wrappers',
   () => require('../../test-support/route-echo').echoScreens.lists,

@@ -259,6 +259,8 @@ describe('the consumption charts', () => {
       await periodText(page),
       `${localDayMonthYear(firstOfMonth())} - ${localDayMonthYear(new Date())}`,
     );
+    await page.waitForTimeout(500);
+    assert.equal((await requestsTo(server, SINGLE)).length, asked, 'Cancel sends nothing');
 
     await page.getByTestId('chart-period').click();
     await pickDay(page, start);
@@ -277,6 +279,51 @@ describe('the consumption charts', () => {
     assert.equal(await page.getByTestId('chart-dot-8').count(), 0);
     assert.equal((await requestsTo(server, SINGLE)).length, asked + 1);
     assert.deepEqual(app.pageErrors, []);
+  });
+
+  test('the calendar offers no day before the SIM card was activated', async (t_) => {
+    t_.after(() => app.close());
+    const { page } = app;
+    const activation = daysAgo(5);
+    const before = daysAgo(6);
+    const answer = {
+      status: true,
+      message: '',
+      data: {
+        result: { msisdn: LINE, plan_desc: '100', date_activation: localIsoDate(activation) },
+        extra: {
+          graphic: { data: [{ daily_consumption: localIsoDate(activation), [LINE]: '2048' }] },
+        },
+      },
+    };
+    await addRule(server, { path: SINGLE, rawBody: JSON.stringify(answer) });
+    await openIndividualChart(page, { msisdn: LINE });
+    await page.setViewportSize(LANDSCAPE);
+    await page.getByTestId('consumption-chart').waitFor({ timeout: 10000 });
+
+    await page.getByTestId('chart-period').click();
+    await page.getByTestId('calendar-sheet').waitFor();
+    const header = await page.getByTestId('calendar-header').textContent();
+    await pickDay(page, before);
+    assert.equal(await page.getByTestId('calendar-header').textContent(), header);
+    if (before.getMonth() !== activation.getMonth())
+      await page.getByTestId('calendar-next').click();
+    await pickDay(page, activation);
+    assert.notEqual(await page.getByTestId('calendar-header').textContent(), header);
+  });
+
+  test('in individual mode a failed request shows the no-data message', async (t_) => {
+    t_.after(() => app.close());
+    const { page } = app;
+    await addRule(server, { path: SINGLE, status: 500 });
+    await openIndividualChart(page, { msisdn: LINE });
+    await page.setViewportSize(LANDSCAPE);
+    await page
+      .getByTestId('chart-status-no-data')
+      .getByText(t('nenhum_dado_consumo_encontrado'))
+      .waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('chart-retry').count(), 0);
+    assert.equal(await page.getByTestId('consumption-chart').count(), 0);
   });
 
   test('a failed ranges request alerts, and "Try again" loads the last 30 days', async (t_) => {

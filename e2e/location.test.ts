@@ -211,6 +211,141 @@ describe('the map of SIM-card positions', () => {
     }
   });
 
+  test('the sheet lists only the SIM cards with a listed position, in the order received', async () => {
+    const listed = await positionedSimCards(server);
+    const app = await openPage(browser, {
+      locale: language,
+      geolocation: PHONE,
+      permissions: ['geolocation'],
+    });
+    try {
+      await openMap(app.page, server);
+      await app.page.getByTestId('location-open-sheet').click();
+      await app.page.getByTestId(`location-sheet-row-${listed[0].id}`).waitFor();
+      const shownIds = await app.page
+        .locator('[data-testid^="location-sheet-row-"]')
+        .evaluateAll((rows) =>
+          rows.map((row) => row.getAttribute('data-testid')?.replace('location-sheet-row-', '')),
+        );
+      assert.ok(shownIds.length >= 3, 'the first rows are drawn');
+      assert.deepEqual(
+        shownIds,
+        listed.slice(0, shownIds.length).map((simCard) => String(simCard.id)),
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('picks of which none has a valid position are warned about', async () => {
+    const rows = [
+      { id: 1, msisdn: '5511900000001', iccid: '8955', latitude: '', longitude: '' },
+      { id: 2, msisdn: '5511900000002', iccid: '8956', latitude: 'north', longitude: '-46.7' },
+    ];
+    await addRule(server, {
+      method: 'POST',
+      path: '/simcards/all',
+      rawBody: JSON.stringify({ status: true, message: '', data: { result: rows, extra: null } }),
+    });
+    const app = await openPage(browser, {
+      locale: language,
+      geolocation: PHONE,
+      permissions: ['geolocation'],
+    });
+    try {
+      await openMap(app.page, server);
+      await app.page.getByTestId('location-open-sheet').click();
+      await app.page.getByTestId('location-sheet-row-2').click();
+      assert.deepEqual(await nextAlert(app.page), [
+        text('aviso', language),
+        text('simcards_sem_localizacao_valida', language),
+      ]);
+      assert.equal(await app.page.getByTestId('map-marker-2').count(), 0);
+      assert.equal(await app.page.getByTestId('map-marker-user-location').count(), 1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('clearing more than five picks asks first, and Cancel keeps them', async () => {
+    const picks = (await positionedSimCards(server)).slice(0, 6);
+    const app = await openPage(browser, {
+      locale: language,
+      geolocation: PHONE,
+      permissions: ['geolocation'],
+    });
+    try {
+      await openMap(app.page, server);
+      await app.page.getByTestId('location-open-sheet').click();
+      for (const simCard of picks) {
+        await app.page.getByTestId(`location-sheet-row-${simCard.id}`).click();
+        // A pick without a valid position warns; the warning is not this test's concern.
+        if (await app.page.getByTestId('alert-dialog').isVisible()) await dismissAlert(app.page);
+      }
+      const count = app.page.getByTestId('location-sheet-count');
+      assert.equal(await count.textContent(), `6 SimCard(s) ${text('selecionados', language)}`);
+
+      await app.page.getByTestId('location-sheet-clear').click();
+      await app.page.getByTestId('alert-dialog').waitFor();
+      assert.equal(
+        await app.page.getByTestId('alert-message').textContent(),
+        text('deseja_limpar_selecao_simcards', language),
+      );
+      await app.page.getByTestId('alert-button-0').click();
+      await app.page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+      assert.equal(await count.textContent(), `6 SimCard(s) ${text('selecionados', language)}`);
+
+      await app.page.getByTestId('location-sheet-clear').click();
+      await app.page.getByTestId('alert-button-1').click();
+      await app.page.waitForFunction(
+        (expected) =>
+          document.querySelector('[data-testid="location-sheet-count"]')?.textContent === expected,
+        `0 SimCard(s) ${text('selecionados', language)}`,
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('opened from the line information, the map starts on that SIM card', async () => {
+    const target = (await positionedSimCards(server)).find(
+      (simCard) =>
+        simCard.latitude !== '' &&
+        Number.isFinite(Number(simCard.latitude)) &&
+        Number.isFinite(Number(simCard.longitude)),
+    );
+    assert.ok(target, 'a SIM card with a valid position in the demo data');
+    const app = await openPage(browser, {
+      locale: language,
+      geolocation: PHONE,
+      permissions: ['geolocation'],
+    });
+    try {
+      await app.page.goto(server.url);
+      await waitForLogin(app.page);
+      await submitLogin(app.page, user.username, user.password);
+      await app.page.getByTestId('tile-total').click({ timeout: 15000 });
+      await app.page.getByText(String(target.msisdn), { exact: true }).first().click();
+      await app.page.getByTestId('line-info-screen').waitFor();
+      await app.page.getByTestId('action-map').click();
+      await app.page.getByTestId('location-map').waitFor({ timeout: 10000 });
+
+      await app.page.getByTestId(`map-marker-${target.id}`).waitFor();
+      await waitForCentre(app.page, {
+        latitude: Number(target.latitude),
+        longitude: Number(target.longitude),
+      });
+      await app.page.getByTestId('location-open-sheet').click();
+      assert.equal(
+        await app.page.getByTestId('location-sheet-count').textContent(),
+        `1 SimCard(s) ${text('selecionados', language)}`,
+      );
+      assert.deepEqual(appErrors(app), []);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a refused position is told, and the map shows the whole world', async () => {
     const app = await openPage(browser, { locale: language, permissions: [] });
     try {

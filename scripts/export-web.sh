@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
-# The web build: empty service addresses mean "the origin that served the page".
+# The web build (into dist, or the folder given): empty service addresses mean "the origin that served the page".
 set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/env.sh
 export EXPO_PUBLIC_SERVICE_BASE_URL='' EXPO_PUBLIC_SITE_BASE_URL='' EXPO_PUBLIC_GEOCODING_BASE_URL=''
-rm -rf dist
-npx expo export --platform web --output-dir dist
+out=${1:-dist}
+rm -rf "$out"
+npx expo export --platform web --output-dir "$out"

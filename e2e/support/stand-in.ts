@@ -2,7 +2,8 @@ import path from 'node:path';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
 
-const distDir = path.resolve(__dirname, '../../dist');
+// E2E_DIST lets a second web build be tested beside the one in dist.
+const distDir = path.resolve(__dirname, '../..', process.env.E2E_DIST ?? 'dist');
 
 /** The web build served with the stand-in service on one origin, its test control on. */
 export function startStandIn(port = 0): Promise<DevServer> {

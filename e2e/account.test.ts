@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -15,9 +15,10 @@ import {
   waitForLogin,
   webStorage,
 } from './support/app';
-import { launchBrowser, openPage, type AppPage } from './support/browser';
+import { openPage, type AppPage } from './support/browser';
 import { askService } from './support/service';
-import { addRule, resetStandIn, startStandIn } from './support/stand-in';
+import { addRule } from './support/stand-in';
+import { standInSuite } from './support/suite';
 
 type DemoUser = (typeof DEMO_USERS)[number];
 
@@ -91,30 +92,16 @@ async function expectDashboardOf(page: Page, server: DevServer, idCustomer: stri
 }
 
 describe('the account screens', () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  // The stand-in keeps changed passwords and languages in memory.
-  beforeEach(() => resetStandIn(server));
+  const suite = standInSuite();
 
   test('a password reset for a known address shows the success view and leads back', async () => {
-    const login = await askService<LoginAnswer>(server, '/login/validate', {
+    const login = await askService<LoginAnswer>(suite.server, '/login/validate', {
       username: demo.username,
       password: demo.password,
     });
-    const app = await openPage(browser);
+    const app = await openPage(suite.browser);
     try {
-      await app.page.goto(server.url);
+      await app.page.goto(suite.server.url);
       await waitForLogin(app.page);
       await app.page.getByTestId('login-forgot-password').click();
 
@@ -131,9 +118,9 @@ describe('the account screens', () => {
   });
 
   test('a password reset for an unknown address keeps the error under the field', async () => {
-    const app = await openPage(browser);
+    const app = await openPage(suite.browser);
     try {
-      await app.page.goto(server.url);
+      await app.page.goto(suite.server.url);
       await waitForLogin(app.page);
       await app.page.getByTestId('login-forgot-password').click();
 
@@ -159,14 +146,14 @@ describe('the account screens', () => {
   });
 
   test("the profile shows the user's registration data", async () => {
-    const login = await askService<LoginAnswer>(server, '/login/validate', {
+    const login = await askService<LoginAnswer>(suite.server, '/login/validate', {
       username: demo.username,
       password: demo.password,
     });
     const result = login.data.result;
-    const app = await openFor(browser, demo);
+    const app = await openFor(suite.browser, demo);
     try {
-      await signIn(app.page, server, demo);
+      await signIn(app.page, suite.server, demo);
       await openProfile(app.page);
 
       assert.deepEqual(
@@ -197,9 +184,9 @@ describe('the account screens', () => {
 
   test('a language change rebuilds the app in the new language and stays signed in', async () => {
     const before = languageOf(demo);
-    const app = await openFor(browser, demo);
+    const app = await openFor(suite.browser, demo);
     try {
-      await signIn(app.page, server, demo);
+      await signIn(app.page, suite.server, demo);
       await openProfile(app.page);
       await app.page.evaluate(() => {
         (window as { sameDocument?: boolean }).sameDocument = true;
@@ -231,9 +218,9 @@ describe('the account screens', () => {
   test('a password change really changes the password', async () => {
     const language = languageOf(demo);
     const newPassword = 'Nova#Senha9';
-    const app = await openFor(browser, demo);
+    const app = await openFor(suite.browser, demo);
     try {
-      await signIn(app.page, server, demo);
+      await signIn(app.page, suite.server, demo);
       await openProfile(app.page);
       await app.page.getByTestId('profile-change-password').click();
       await app.page.getByTestId('change-password-dialog').waitFor();
@@ -255,9 +242,9 @@ describe('the account screens', () => {
       await app.close();
     }
 
-    const withOld = await openFor(browser, demo);
+    const withOld = await openFor(suite.browser, demo);
     try {
-      await withOld.page.goto(server.url);
+      await withOld.page.goto(suite.server.url);
       await waitForLogin(withOld.page);
       await submitLogin(withOld.page, demo.username, demo.password);
       await expectAlert(
@@ -269,9 +256,9 @@ describe('the account screens', () => {
       await withOld.close();
     }
 
-    const withNew = await openFor(browser, demo);
+    const withNew = await openFor(suite.browser, demo);
     try {
-      await signIn(withNew.page, server, demo, newPassword);
+      await signIn(withNew.page, suite.server, demo, newPassword);
     } finally {
       await withNew.close();
     }
@@ -289,10 +276,10 @@ describe('the account screens', () => {
   ] as const) {
     test(`${refusal} turns the fields red and alerts, never the success`, async () => {
       const language = languageOf(demo);
-      const app = await openFor(browser, demo);
+      const app = await openFor(suite.browser, demo);
       try {
-        if (rule) await addRule(server, { path: '/users/change_password', ...rule });
-        await signIn(app.page, server, demo);
+        if (rule) await addRule(suite.server, { path: '/users/change_password', ...rule });
+        await signIn(app.page, suite.server, demo);
         await openProfile(app.page);
         await app.page.getByTestId('profile-change-password').click();
 
@@ -319,20 +306,20 @@ describe('the account screens', () => {
   }
 
   test('the master user switches customer from the menu; a new start resumes the own one', async () => {
-    const own = await askService<LoginAnswer>(server, '/login/validate', {
+    const own = await askService<LoginAnswer>(suite.server, '/login/validate', {
       username: master.username,
       password: master.password,
     });
     const ownCustomer = own.data.result.id_customer;
-    const app = await openFor(browser, master);
+    const app = await openFor(suite.browser, master);
     try {
       assert.notDeepEqual(
-        await tileFigures(server, ownCustomer),
-        await tileFigures(server, '12'),
+        await tileFigures(suite.server, ownCustomer),
+        await tileFigures(suite.server, '12'),
         'the two customers tell apart',
       );
-      await signIn(app.page, server, master);
-      await expectDashboardOf(app.page, server, ownCustomer);
+      await signIn(app.page, suite.server, master);
+      await expectDashboardOf(app.page, suite.server, ownCustomer);
 
       await app.page.getByTestId('dashboard-menu').first().click();
       await app.page.getByTestId('customer-search').click();
@@ -340,12 +327,12 @@ describe('the account screens', () => {
       await app.page.getByTestId('customer-row-12').click();
 
       await app.page.getByTestId('toast').getByText('Cliente trocado para: 12').waitFor();
-      await expectDashboardOf(app.page, server, '12');
+      await expectDashboardOf(app.page, suite.server, '12');
       assert.equal(await app.page.getByTestId('customer-search').inputValue(), '');
 
       await app.page.reload();
       await app.page.getByTestId('dashboard-content').waitFor({ timeout: 15000 });
-      await expectDashboardOf(app.page, server, ownCustomer);
+      await expectDashboardOf(app.page, suite.server, ownCustomer);
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USERS, type DevServer } from '../devserver/server';
 import { consumptionStatistics } from '../src/consumption/chart-format';
@@ -10,8 +10,9 @@ import { localDayMonthYear, localIsoDate } from '../src/session/period';
 import type { ConsumptionAnswer, SimCardRecord } from '../src/session/records';
 import { languageCodeForBackendName } from '../src/session/language';
 import { dismissAlert, expectAlert, submitLogin, text, waitForLogin } from './support/app';
-import { launchBrowser, openPage, type AppPage } from './support/browser';
-import { addRule, resetStandIn, startStandIn } from './support/stand-in';
+import { openPage, type AppPage } from './support/browser';
+import { addRule } from './support/stand-in';
+import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];
 const language = languageCodeForBackendName(customer.language);
@@ -120,29 +121,16 @@ async function pickDay(page: Page, day: Date): Promise<void> {
 }
 
 describe('the consumption charts', () => {
-  let server: DevServer;
-  let browser: Browser;
+  const suite = standInSuite();
   let app: AppPage;
 
-  before(async () => {
-    server = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
   beforeEach(async () => {
-    await resetStandIn(server);
-    await fetch(`${server.url}/__control/log`, { method: 'DELETE' });
-    app = await openPage(browser, {
+    app = await openPage(suite.browser, {
       locale: language,
       permissions: ['geolocation'],
       geolocation: { latitude: -23.55, longitude: -46.63 },
     });
-    await signIn(app.page, server);
+    await signIn(app.page, suite.server);
   });
 
   test('the ranges chart for all operators and for one, held in landscape', async (t_) => {
@@ -151,14 +139,14 @@ describe('the consumption charts', () => {
     await openRangesFromDrawer(page);
     await page.getByTestId('consumption-ranges-chart').waitFor({ timeout: 10000 });
 
-    const [request] = await requestsTo(server, RANGES);
+    const [request] = await requestsTo(suite.server, RANGES);
     assert.deepEqual(request.body, {
       id_customer: '12',
       language: customer.language,
       date_ini: localIsoDate(firstOfMonth()),
       date_end: localIsoDate(new Date()),
     });
-    assert.equal((await requestsTo(server, SINGLE)).length, 0);
+    assert.equal((await requestsTo(suite.server, SINGLE)).length, 0);
     assert.equal(
       await periodText(page),
       `${localDayMonthYear(firstOfMonth())} - ${localDayMonthYear(new Date())}`,
@@ -170,7 +158,7 @@ describe('the consumption charts', () => {
 
     await page.getByTestId('chart-chip-all').click();
     await page.getByTestId('chart-chip-3').click();
-    const afterChip = await waitForRequests(server, RANGES, 2);
+    const afterChip = await waitForRequests(suite.server, RANGES, 2);
     assert.equal(afterChip[1].body?.id_operator, '3');
     await page.getByTestId('chart-status-loading').waitFor({ state: 'detached' });
     const oneOperator = await bars();
@@ -178,9 +166,9 @@ describe('the consumption charts', () => {
     assert.ok(sum(oneOperator) > 0 && sum(oneOperator) < sum(allOperators));
 
     await page.getByTestId('chart-chip-all').click();
-    const third = (await waitForRequests(server, RANGES, 3))[2];
+    const third = (await waitForRequests(suite.server, RANGES, 3))[2];
     assert.equal('id_operator' in (third.body ?? {}), false);
-    assert.equal((await requestsTo(server, RANGES)).length, 3);
+    assert.equal((await requestsTo(suite.server, RANGES)).length, 3);
 
     // Held in portrait, the screen asks for landscape again every half second; turned, it stops.
     const requested = await orientationRequests(page);
@@ -210,14 +198,14 @@ describe('the consumption charts', () => {
     await page.setViewportSize(LANDSCAPE);
     await page.getByTestId('consumption-chart').waitFor({ timeout: 10000 });
 
-    const [request] = await requestsTo(server, SINGLE);
+    const [request] = await requestsTo(suite.server, SINGLE);
     assert.deepEqual(request.query, {
       id_customer: '12',
       msisdn: LINE,
       date_ini: localIsoDate(firstOfMonth()),
       date_end: localIsoDate(new Date()),
     });
-    assert.equal((await requestsTo(server, RANGES)).length, 0);
+    assert.equal((await requestsTo(suite.server, RANGES)).length, 0);
     assert.equal(await page.getByTestId('chart-line').textContent(), `${t('linha')} : ${LINE}`);
     // The plan comes from the record of the answer, merged into the selected SIM card.
     const plan = (await page.getByTestId('chart-plan').textContent()) ?? '';
@@ -225,9 +213,12 @@ describe('the consumption charts', () => {
     assert.notEqual(plan, `${t('plano')}: ${t('plano_nao_disponivel')} MB`);
 
     // The same request again, to hold the shown statistics against the answer (it is logged too).
-    const replay = await fetch(`${server.url}${SINGLE}?${new URLSearchParams(request.query)}`, {
-      headers: { api_key: request.headers.api_key, secret_key: request.headers.secret_key },
-    });
+    const replay = await fetch(
+      `${suite.server.url}${SINGLE}?${new URLSearchParams(request.query)}`,
+      {
+        headers: { api_key: request.headers.api_key, secret_key: request.headers.secret_key },
+      },
+    );
     const reading = readConsumptionAnswer((await replay.json()) as ConsumptionAnswer, LINE);
     assert.equal(reading.kind, 'data');
     const points = reading.kind === 'data' ? reading.points : [];
@@ -245,7 +236,7 @@ describe('the consumption charts', () => {
     await page.getByTestId('chart-tooltip').getByText(`${day}/${month}/${year}`).waitFor();
 
     // A period of the last days, picked in the calendar; a cancelled pick changes nothing.
-    const asked = (await requestsTo(server, SINGLE)).length;
+    const asked = (await requestsTo(suite.server, SINGLE)).length;
     const start = daysAgo(10);
     const end = daysAgo(3);
     await page.getByTestId('chart-period').click();
@@ -260,7 +251,7 @@ describe('the consumption charts', () => {
       `${localDayMonthYear(firstOfMonth())} - ${localDayMonthYear(new Date())}`,
     );
     await page.waitForTimeout(500);
-    assert.equal((await requestsTo(server, SINGLE)).length, asked, 'Cancel sends nothing');
+    assert.equal((await requestsTo(suite.server, SINGLE)).length, asked, 'Cancel sends nothing');
 
     await page.getByTestId('chart-period').click();
     await pickDay(page, start);
@@ -272,12 +263,12 @@ describe('the consumption charts', () => {
     );
     await page.getByTestId('calendar-apply').click();
     assert.equal(await periodText(page), `${localDayMonthYear(start)} - ${localDayMonthYear(end)}`);
-    const applied = (await waitForRequests(server, SINGLE, asked + 1))[asked];
+    const applied = (await waitForRequests(suite.server, SINGLE, asked + 1))[asked];
     assert.equal(applied.query.date_ini, localIsoDate(start));
     assert.equal(applied.query.date_end, localIsoDate(end));
     await page.getByTestId('chart-dot-7').waitFor();
     assert.equal(await page.getByTestId('chart-dot-8').count(), 0);
-    assert.equal((await requestsTo(server, SINGLE)).length, asked + 1);
+    assert.equal((await requestsTo(suite.server, SINGLE)).length, asked + 1);
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -296,7 +287,7 @@ describe('the consumption charts', () => {
         },
       },
     };
-    await addRule(server, { path: SINGLE, rawBody: JSON.stringify(answer) });
+    await addRule(suite.server, { path: SINGLE, rawBody: JSON.stringify(answer) });
     await openIndividualChart(page, { msisdn: LINE });
     await page.setViewportSize(LANDSCAPE);
     await page.getByTestId('consumption-chart').waitFor({ timeout: 10000 });
@@ -315,7 +306,7 @@ describe('the consumption charts', () => {
   test('in individual mode a failed request shows the no-data message', async (t_) => {
     t_.after(() => app.close());
     const { page } = app;
-    await addRule(server, { path: SINGLE, status: 500 });
+    await addRule(suite.server, { path: SINGLE, status: 500 });
     await openIndividualChart(page, { msisdn: LINE });
     await page.setViewportSize(LANDSCAPE);
     await page
@@ -330,7 +321,7 @@ describe('the consumption charts', () => {
     t_.after(() => app.close());
     const { page } = app;
     await page.setViewportSize(PORTRAIT);
-    await addRule(server, { path: RANGES, status: 500, times: 1 });
+    await addRule(suite.server, { path: RANGES, status: 500, times: 1 });
     await openRangesFromDrawer(page);
 
     await expectAlert(page, t('erro'), t('falha_ao_carregar_dados'));
@@ -343,7 +334,7 @@ describe('the consumption charts', () => {
       await periodText(page),
       `${localDayMonthYear(daysAgo(30))} - ${localDayMonthYear(new Date())}`,
     );
-    const [, retried] = await waitForRequests(server, RANGES, 2);
+    const [, retried] = await waitForRequests(suite.server, RANGES, 2);
     assert.equal(retried.body?.date_ini, localIsoDate(daysAgo(30)));
     assert.equal(retried.body?.date_end, localIsoDate(new Date()));
     await page.getByTestId('consumption-ranges-chart').waitFor();

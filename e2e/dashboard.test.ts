@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USERS, type DevServer } from '../devserver/server';
 import { languageCodeForBackendName } from '../src/session/language';
 import { dismissAlert, expectAlert, submitLogin, text, waitForLogin } from './support/app';
-import { launchBrowser, openPage } from './support/browser';
+import { openPage } from './support/browser';
 import { askService } from './support/service';
-import { addRule, resetStandIn, startStandIn } from './support/stand-in';
+import { addRule } from './support/stand-in';
+import { standInSuite } from './support/suite';
 
 interface DashboardAnswer {
   data: {
@@ -35,27 +36,14 @@ async function customerOf(server: DevServer, user: DemoUser) {
 }
 
 describe('the dashboard', () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  beforeEach(() => resetStandIn(server));
+  const suite = standInSuite();
 
   for (const user of DEMO_USERS.slice(0, 2)) {
     test(`shows what the service holds for the customer of ${user.username}`, async () => {
-      const expected = await customerOf(server, user);
-      const app = await openPage(browser);
+      const expected = await customerOf(suite.server, user);
+      const app = await openPage(suite.browser);
       try {
-        await signIn(app.page, server, user);
+        await signIn(app.page, suite.server, user);
         const totals = expected.data.simcards_totals;
         for (const [tile, field] of [
           ['total', 'total_simcards'],
@@ -81,10 +69,10 @@ describe('the dashboard', () => {
   }
 
   test("shows the app's own logos when the product site cannot be reached", async () => {
-    const app = await openPage(browser);
+    const app = await openPage(suite.browser);
     try {
       await app.page.route('**/dist/img/operadoras/**', (route) => route.abort());
-      await signIn(app.page, server, DEMO_USERS[0]);
+      await signIn(app.page, suite.server, DEMO_USERS[0]);
       const logo = app.page.locator('[data-testid^="operator-logo-"] img').first();
       await app.page.waitForFunction(
         () =>
@@ -104,11 +92,16 @@ describe('the dashboard', () => {
     const user = DEMO_USERS[0];
     const language = languageCodeForBackendName(user.language);
     // A browser in the user's language keeps the root from rebuilding after sign-in.
-    const app = await openPage(browser, { locale: language });
+    const app = await openPage(suite.browser, { locale: language });
     try {
-      await app.page.goto(server.url);
+      await app.page.goto(suite.server.url);
       await waitForLogin(app.page);
-      await addRule(server, { path: '/dashboard/tarvello', status: 500, rawBody: '', times: 2 });
+      await addRule(suite.server, {
+        path: '/dashboard/tarvello',
+        status: 500,
+        rawBody: '',
+        times: 2,
+      });
       await submitLogin(app.page, user.username, user.password);
 
       for (let request = 0; request < 2; request += 1) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DEFAULT_API_KEY,
@@ -12,8 +12,8 @@ import {
 import type { ApnConfig } from '../src/session/records';
 import { languageCodeForBackendName } from '../src/session/language';
 import { expectAlert, submitLogin, text, waitForLogin, webStorage } from './support/app';
-import { launchBrowser, openPage, type AppPage } from './support/browser';
-import { resetStandIn, startStandIn } from './support/stand-in';
+import { openPage, type AppPage } from './support/browser';
+import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];
 const language = languageCodeForBackendName(customer.language);
@@ -149,29 +149,14 @@ async function expectApnSettings(page: Page, expected: ApnConfig): Promise<void>
 }
 
 describe('the drawer menu', () => {
-  let server: DevServer;
-  let browser: Browser;
+  const suite = standInSuite();
   let app: AppPage;
-
-  before(async () => {
-    server = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  beforeEach(async () => {
-    await resetStandIn(server);
-  });
 
   async function withApp(run: (page: Page) => Promise<void>): Promise<void> {
     // A browser in the user's language keeps the root from rebuilding after sign-in.
-    app = await openPage(browser, { locale: language });
+    app = await openPage(suite.browser, { locale: language });
     try {
-      await signIn(app.page, server);
+      await signIn(app.page, suite.server);
       await run(app.page);
       assert.deepEqual(app.pageErrors, []);
     } finally {
@@ -204,14 +189,14 @@ describe('the drawer menu', () => {
 
       await input.fill('55');
       await page.waitForTimeout(800);
-      assert.equal((await requestsTo(server, '/simcards/search')).length, 0);
+      assert.equal((await requestsTo(suite.server, '/simcards/search')).length, 0);
       assert.equal(await page.getByTestId('line-search-empty').count(), 0);
 
       await input.fill('55119');
       const row = page.getByTestId(`line-search-row-${LINE}`);
       await row.waitFor({ timeout: 10000 });
       assert.equal(await row.textContent(), `${LINE} - Claro`);
-      const searches = await requestsTo(server, '/simcards/search');
+      const searches = await requestsTo(suite.server, '/simcards/search');
       assert.deepEqual(
         searches.map((request) => request.body?.string),
         ['55119'],
@@ -238,7 +223,7 @@ describe('the drawer menu', () => {
         .waitFor({ timeout: 10000 });
       await page.getByTestId('line-search').waitFor({ state: 'detached' });
 
-      const [consumption] = await requestsTo(server, '/simcards/consumption_single');
+      const [consumption] = await requestsTo(suite.server, '/simcards/consumption_single');
       const today = new Date();
       const day = (date: Date) =>
         `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -252,7 +237,7 @@ describe('the drawer menu', () => {
 
   test('the APN list opens the settings of every operator, from the menu and from the dashboard', () =>
     withApp(async (page) => {
-      const expected = await apnSettings(server);
+      const expected = await apnSettings(suite.server);
       assert.ok(Object.keys(expected).length > 1, 'the customer uses several operators');
 
       await openMenuAfresh(page, REPORTS);

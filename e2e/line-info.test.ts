@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { DEMO_RESET_REFUSALS, DEMO_USERS, type DevServer } from '../devserver/server';
 import { languageCodeForBackendName } from '../src/session/language';
 import { dismissAlert, expectAlert, submitLogin, text, waitForLogin } from './support/app';
-import { launchBrowser, openPage, type AppPage } from './support/browser';
-import { addRule, resetStandIn, startStandIn } from './support/stand-in';
+import { openPage, type AppPage } from './support/browser';
+import { addRule } from './support/stand-in';
+import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];
 const language = languageCodeForBackendName(customer.language);
@@ -89,31 +90,16 @@ async function saveOnce(page: Page): Promise<void> {
 }
 
 describe('the line-information screen', () => {
-  let server: DevServer;
-  let browser: Browser;
+  const suite = standInSuite();
   let app: AppPage;
 
   async function open(options?: BrowserContextOptions): Promise<Page> {
-    app = await openPage(browser, options);
-    await signIn(app.page, server);
+    app = await openPage(suite.browser, options);
+    await signIn(app.page, suite.server);
     return app.page;
   }
 
-  before(async () => {
-    server = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  beforeEach(async () => {
-    await resetStandIn(server);
-    // The stand-in keeps its request log across a reset; each test reads only its own requests.
-    await fetch(`${server.url}/__control/log`, { method: 'DELETE' });
-  });
+  beforeEach(async () => {});
 
   test('shows the line, its note and the tiles that its operator allows', async (context) => {
     const page = await open();
@@ -152,7 +138,7 @@ describe('the line-information screen', () => {
     await expectAlert(page, t('sucesso'), t('bloqueio_funcional_sucesso'));
     await dismissAlert(page);
     await page.getByText(t('desbloqueio_funcional_titulo')).waitFor();
-    const blocks = await requestsTo(server, '/simcards/functional_block_single');
+    const blocks = await requestsTo(suite.server, '/simcards/functional_block_single');
     assert.deepEqual(
       blocks.map((request) => [request.body?.blocked, request.body?.password]),
       [
@@ -161,7 +147,7 @@ describe('the line-information screen', () => {
       ],
     );
 
-    await page.goto(server.url);
+    await page.goto(suite.server.url);
     await page.getByTestId('dashboard-content').waitFor({ timeout: 15000 });
     await openListRow(page, 'blocked', ACTIVE_LINE);
   });
@@ -182,7 +168,7 @@ describe('the line-information screen', () => {
       await page.getByTestId('action-block').textContent(),
       t('bloqueio_funcional_titulo'),
     );
-    const blocks = await requestsTo(server, '/simcards/functional_block_single');
+    const blocks = await requestsTo(suite.server, '/simcards/functional_block_single');
     assert.deepEqual(
       blocks.map((request) => request.body?.blocked),
       ['1', '0'],
@@ -214,7 +200,7 @@ describe('the line-information screen', () => {
     await confirmWithPassword(page, 'action-reset', 'not-the-password');
     await expectAlert(page, t('erro'), t('credenciais_invalidas'));
     await dismissAlert(page);
-    assert.deepEqual(await requestsTo(server, '/simcards/reset'), []);
+    assert.deepEqual(await requestsTo(suite.server, '/simcards/reset'), []);
 
     await resetOnce(page);
     // The store's own success alert, then the screen's.
@@ -226,7 +212,7 @@ describe('the line-information screen', () => {
     await resetOnce(page);
     await expectAlert(page, t('erro'), t('limite_reset_diario'));
     await dismissAlert(page);
-    assert.equal((await requestsTo(server, '/simcards/reset')).length, 2);
+    assert.equal((await requestsTo(suite.server, '/simcards/reset')).length, 2);
   });
 
   test('saves the phone position as the position of a line without one, with its address', async (context) => {
@@ -244,7 +230,7 @@ describe('the line-information screen', () => {
 
     await page.getByTestId('action-map').waitFor();
     assert.equal(await page.getByTestId('action-location').textContent(), t('editar_localizacao'));
-    const [saved] = await requestsTo(server, '/registration/geolocalization');
+    const [saved] = await requestsTo(suite.server, '/registration/geolocalization');
     assert.equal(saved.body?.msisdn, RESET_ONCE_LINE);
     assert.equal(saved.body?.latitude, String(POSITION.latitude));
     assert.equal(saved.body?.longitude, String(POSITION.longitude));
@@ -269,7 +255,7 @@ describe('the line-information screen', () => {
     ],
   ] as const) {
     test(`${name} answered 200 with status false is told as its failure, with no success`, async (context) => {
-      await addRule(server, { method, path, status: 200, rawBody: SAYS_NO });
+      await addRule(suite.server, { method, path, status: 200, rawBody: SAYS_NO });
       const page = await open(WITH_POSITION);
       context.after(() => app.close());
       await openLine(page, RESET_ONCE_LINE);
@@ -279,7 +265,7 @@ describe('the line-information screen', () => {
       await expectAlert(page, t('erro'), t(message));
       await dismissAlert(page);
       assert.equal(await page.getByTestId('alert-dialog').count(), 0);
-      assert.equal((await requestsTo(server, path)).length, 1);
+      assert.equal((await requestsTo(suite.server, path)).length, 1);
     });
   }
 

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   DEFAULT_API_KEY,
   DEFAULT_SECRET_KEY,
   DEMO_USERS,
-  startDevServer,
   type DevServer,
 } from '../devserver/server';
 import type { TranslationKey } from '../src/i18n/translations';
@@ -18,8 +16,9 @@ import { filterByDateRange, initialFilterRecord } from '../src/simcards-list/dat
 import { COLUMNS_BY_TYPE, COLUMNS_BY_TYPE_LANDSCAPE } from '../src/simcards-list/field-mappings';
 import { cleanHTMLString } from '../src/simcards-list/markup';
 import { submitLogin, text, waitForLogin } from './support/app';
-import { launchBrowser, openPage, type AppPage } from './support/browser';
-import { addRule, resetStandIn, startStandIn } from './support/stand-in';
+import { openPage, type AppPage } from './support/browser';
+import { addRule, startStandIn } from './support/stand-in';
+import { standInSuite } from './support/suite';
 
 type Row = Record<string, unknown>;
 
@@ -188,23 +187,8 @@ async function pullDown(page: Page, type: ListType): Promise<void> {
   await page.mouse.up();
 }
 
-const distDir = path.resolve(__dirname, '../dist');
-
 describe('SIM-card lists', () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  beforeEach(() => resetStandIn(server));
+  const suite = standInSuite();
 
   const LISTS: [string, ListType, TranslationKey][] = [
     ['SimCards', 'all', 'relacao_simcards'],
@@ -216,16 +200,16 @@ describe('SIM-card lists', () => {
   ];
 
   test('each list shows the stand-in rows with the columns of its type, upright and sideways', async () => {
-    const app = await openPage(browser, AT_A_POSITION);
+    const app = await openPage(suite.browser, AT_A_POSITION);
     const { page } = app;
     try {
-      await signIn(app, server.url);
+      await signIn(app, suite.server.url);
       for (const [route, type, titleKey] of LISTS) {
         await openFromDrawer(page, route);
         await waitForList(page, type);
         const list = listScreen(page, type);
         assert.equal(await list.getByTestId('list-title').textContent(), text(titleKey, LANGUAGE));
-        await expectFirstRows(page, type, await expectedRows(server, type));
+        await expectFirstRows(page, type, await expectedRows(suite.server, type));
         await expectColumnsBothWays(page, type);
         await list.getByTestId('list-back').click();
         await page.getByTestId('dashboard-content').waitFor();
@@ -237,13 +221,13 @@ describe('SIM-card lists', () => {
   });
 
   test('a row tap opens the line screen of that SIM card, whose authentication history shows that line and no other', async () => {
-    const app = await openPage(browser, AT_A_POSITION);
+    const app = await openPage(suite.browser, AT_A_POSITION);
     const { page } = app;
     try {
-      await signIn(app, server.url);
+      await signIn(app, suite.server.url);
       await openFromDrawer(page, 'SimCards');
       await waitForList(page, 'all');
-      const rows = await expectedRows(server, 'all');
+      const rows = await expectedRows(suite.server, 'all');
       const all = listScreen(page, 'all');
       const sessions = listScreen(page, 'authentication');
 
@@ -263,7 +247,7 @@ describe('SIM-card lists', () => {
         await expectFirstRows(
           page,
           'authentication',
-          await expectedRows(server, 'authentication', String(row.msisdn)),
+          await expectedRows(suite.server, 'authentication', String(row.msisdn)),
         );
         if (index === 1) await expectColumnsBothWays(page, 'authentication');
 
@@ -279,14 +263,14 @@ describe('SIM-card lists', () => {
   });
 
   test('the search narrows the rows and closing it restores them; a list for one operator counts no filter', async () => {
-    const app = await openPage(browser, AT_A_POSITION);
+    const app = await openPage(suite.browser, AT_A_POSITION);
     const { page } = app;
     try {
-      await signIn(app, server.url);
+      await signIn(app, suite.server.url);
       await openFromDrawer(page, 'SimCards');
       await waitForList(page, 'all');
       const list = listScreen(page, 'all');
-      const rows = await expectedRows(server, 'all');
+      const rows = await expectedRows(suite.server, 'all');
       const wanted = String(rows[5].msisdn);
 
       await list.getByTestId('list-search').click();
@@ -311,11 +295,11 @@ describe('SIM-card lists', () => {
   });
 
   test('a list request past its time-out ends with the empty notice; a pull down loads the rows', async () => {
-    const app = await openPage(browser, AT_A_POSITION);
+    const app = await openPage(suite.browser, AT_A_POSITION);
     const { page } = app;
     try {
-      await signIn(app, server.url);
-      await addRule(server, { path: '/simcards/all', delayMs: 11000, times: 1 });
+      await signIn(app, suite.server.url);
+      await addRule(suite.server, { path: '/simcards/all', delayMs: 11000, times: 1 });
       await openFromDrawer(page, 'SimCards');
       const list = listScreen(page, 'all');
       const empty = list.getByTestId('list-empty');
@@ -327,7 +311,7 @@ describe('SIM-card lists', () => {
 
       await pullDown(page, 'all');
       await list.getByTestId('sim-row-0').waitFor({ timeout: 10000 });
-      await expectFirstRows(page, 'all', await expectedRows(server, 'all'));
+      await expectFirstRows(page, 'all', await expectedRows(suite.server, 'all'));
       assert.equal(await empty.count(), 0);
     } finally {
       await app.close();
@@ -336,24 +320,13 @@ describe('SIM-card lists', () => {
 });
 
 describe('the list of 100 000 SIM cards', () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startDevServer({ port: 0, sims: 100000, staticDir: distDir, control: true });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = standInSuite(() => startStandIn({ sims: 100000 }));
 
   test('shows its first rows, scrolls to the end and answers a search without freezing', async () => {
-    const app = await openPage(browser, AT_A_POSITION);
+    const app = await openPage(suite.browser, AT_A_POSITION);
     try {
-      await signIn(app, server.url);
-      const rows = await expectedRows(server, 'all');
+      await signIn(app, suite.server.url);
+      const rows = await expectedRows(suite.server, 'all');
       assert.ok(rows.length > 30000, `the customer has ${rows.length} SIM cards`);
       await openFromDrawer(app.page, 'SimCards');
       const list = listScreen(app.page, 'all');

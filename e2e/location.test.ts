@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USERS, type DevServer } from '../devserver/server';
 import type { SimCardRecord } from '../src/session/records';
 import { languageCodeForBackendName } from '../src/session/language';
 import { dismissAlert, submitLogin, text, waitForLogin } from './support/app';
-import { launchBrowser, openPage, type AppPage } from './support/browser';
+import { openPage, type AppPage } from './support/browser';
 import { askService } from './support/service';
-import { addRule, resetStandIn, startStandIn } from './support/stand-in';
+import { addRule } from './support/stand-in';
+import { standInSuite } from './support/suite';
 
 const user = DEMO_USERS[0];
 // A browser in the user's language keeps the root from rebuilding after sign-in.
@@ -86,29 +87,14 @@ function appErrors(app: AppPage): string[] {
 }
 
 describe('the map of SIM-card positions', () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  beforeEach(() => resetStandIn(server));
+  const suite = standInSuite();
+  const openAtPhone = () =>
+    openPage(suite.browser, { locale: language, geolocation: PHONE, permissions: ['geolocation'] });
 
   test('the map tab centres on the phone and marks its position', async () => {
-    const app = await openPage(browser, {
-      locale: language,
-      geolocation: PHONE,
-      permissions: ['geolocation'],
-    });
+    const app = await openAtPhone();
     try {
-      await openMap(app.page, server);
+      await openMap(app.page, suite.server);
       await app.page.getByTestId('map-marker-user-location').waitFor();
       await app.page.getByTestId('map-user-position').waitFor();
       await waitForCentre(app.page, PHONE);
@@ -127,17 +113,13 @@ describe('the map of SIM-card positions', () => {
   });
 
   test('SIM cards picked in the sheet get markers, and clearing the selection removes them', async () => {
-    const listed = await positionedSimCards(server);
+    const listed = await positionedSimCards(suite.server);
     const [first, second] = listed.filter(
       (simCard) => simCard.latitude !== '' && simCard.longitude !== '',
     );
-    const app = await openPage(browser, {
-      locale: language,
-      geolocation: PHONE,
-      permissions: ['geolocation'],
-    });
+    const app = await openAtPhone();
     try {
-      await openMap(app.page, server);
+      await openMap(app.page, suite.server);
       await app.page.getByTestId('location-open-sheet').click();
       await app.page.getByText(text('localizacao_dos_simcards', language)).waitFor();
       assert.equal(await app.page.getByTestId('location-center-button').count(), 0);
@@ -183,18 +165,14 @@ describe('the map of SIM-card positions', () => {
       latitude: '-23.6',
       longitude: '-46.7',
     };
-    await addRule(server, {
+    await addRule(suite.server, {
       method: 'POST',
       path: '/simcards/all',
       rawBody: JSON.stringify({ status: true, message: '', data: { result: [row], extra: null } }),
     });
-    const app = await openPage(browser, {
-      locale: language,
-      geolocation: PHONE,
-      permissions: ['geolocation'],
-    });
+    const app = await openAtPhone();
     try {
-      await openMap(app.page, server);
+      await openMap(app.page, suite.server);
       await app.page.getByTestId('location-open-sheet').click();
       await app.page.getByTestId('location-sheet-row-7').click();
       await app.page.getByTestId('location-sheet-close').click();
@@ -212,14 +190,10 @@ describe('the map of SIM-card positions', () => {
   });
 
   test('the sheet lists only the SIM cards with a listed position, in the order received', async () => {
-    const listed = await positionedSimCards(server);
-    const app = await openPage(browser, {
-      locale: language,
-      geolocation: PHONE,
-      permissions: ['geolocation'],
-    });
+    const listed = await positionedSimCards(suite.server);
+    const app = await openAtPhone();
     try {
-      await openMap(app.page, server);
+      await openMap(app.page, suite.server);
       await app.page.getByTestId('location-open-sheet').click();
       await app.page.getByTestId(`location-sheet-row-${listed[0].id}`).waitFor();
       const shownIds = await app.page
@@ -242,18 +216,14 @@ describe('the map of SIM-card positions', () => {
       { id: 1, msisdn: '5511900000001', iccid: '8955', latitude: '', longitude: '' },
       { id: 2, msisdn: '5511900000002', iccid: '8956', latitude: 'north', longitude: '-46.7' },
     ];
-    await addRule(server, {
+    await addRule(suite.server, {
       method: 'POST',
       path: '/simcards/all',
       rawBody: JSON.stringify({ status: true, message: '', data: { result: rows, extra: null } }),
     });
-    const app = await openPage(browser, {
-      locale: language,
-      geolocation: PHONE,
-      permissions: ['geolocation'],
-    });
+    const app = await openAtPhone();
     try {
-      await openMap(app.page, server);
+      await openMap(app.page, suite.server);
       await app.page.getByTestId('location-open-sheet').click();
       await app.page.getByTestId('location-sheet-row-2').click();
       assert.deepEqual(await nextAlert(app.page), [
@@ -268,14 +238,10 @@ describe('the map of SIM-card positions', () => {
   });
 
   test('clearing more than five picks asks first, and Cancel keeps them', async () => {
-    const picks = (await positionedSimCards(server)).slice(0, 6);
-    const app = await openPage(browser, {
-      locale: language,
-      geolocation: PHONE,
-      permissions: ['geolocation'],
-    });
+    const picks = (await positionedSimCards(suite.server)).slice(0, 6);
+    const app = await openAtPhone();
     try {
-      await openMap(app.page, server);
+      await openMap(app.page, suite.server);
       await app.page.getByTestId('location-open-sheet').click();
       for (const simCard of picks) {
         await app.page.getByTestId(`location-sheet-row-${simCard.id}`).click();
@@ -308,20 +274,16 @@ describe('the map of SIM-card positions', () => {
   });
 
   test('opened from the line information, the map starts on that SIM card', async () => {
-    const target = (await positionedSimCards(server)).find(
+    const target = (await positionedSimCards(suite.server)).find(
       (simCard) =>
         simCard.latitude !== '' &&
         Number.isFinite(Number(simCard.latitude)) &&
         Number.isFinite(Number(simCard.longitude)),
     );
     assert.ok(target, 'a SIM card with a valid position in the demo data');
-    const app = await openPage(browser, {
-      locale: language,
-      geolocation: PHONE,
-      permissions: ['geolocation'],
-    });
+    const app = await openAtPhone();
     try {
-      await app.page.goto(server.url);
+      await app.page.goto(suite.server.url);
       await waitForLogin(app.page);
       await submitLogin(app.page, user.username, user.password);
       await app.page.getByTestId('tile-total').click({ timeout: 15000 });
@@ -347,9 +309,9 @@ describe('the map of SIM-card positions', () => {
   });
 
   test('a refused position is told, and the map shows the whole world', async () => {
-    const app = await openPage(browser, { locale: language, permissions: [] });
+    const app = await openPage(suite.browser, { locale: language, permissions: [] });
     try {
-      await app.page.goto(server.url);
+      await app.page.goto(suite.server.url);
       await waitForLogin(app.page);
       await submitLogin(app.page, user.username, user.password);
       // The dashboard asks for the position first and is refused.

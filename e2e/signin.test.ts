@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { DEMO_USERS, type DevServer } from '../devserver/server';
+import { DEMO_USERS } from '../devserver/server';
 import { languageCodeForBackendName } from '../src/session/language';
 import {
   dismissAlert,
@@ -15,32 +13,20 @@ import {
   webStorage,
 } from './support/app';
 import { launchBrowser, openPage } from './support/browser';
-import { resetStandIn, startStandIn } from './support/stand-in';
+import { startStandIn } from './support/stand-in';
+import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];
 // Once signed in, the texts follow the user's own record.
 const customerLanguage = languageCodeForBackendName(customer.language);
 
 describe('signing in', () => {
-  let server: DevServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  beforeEach(() => resetStandIn(server));
+  const suite = standInSuite();
 
   test('a first start with a Spanish browser greets and signs in in Spanish', async () => {
-    const app = await openPage(browser, { locale: 'es-ES' });
+    const app = await openPage(suite.browser, { locale: 'es-ES' });
     try {
-      await app.page.goto(server.url);
+      await app.page.goto(suite.server.url);
       await app.page.getByText(text('bem_vindo', 'es-ES')).waitFor({ timeout: 10000 });
       await waitForLogin(app.page);
       await app.page.getByText(text('acessar', 'es-ES')).waitFor();
@@ -51,9 +37,9 @@ describe('signing in', () => {
   });
 
   test('the demo user signs in, stays signed in across a reload, and no password is kept in web storage', async () => {
-    const app = await openPage(browser);
+    const app = await openPage(suite.browser);
     try {
-      await app.page.goto(server.url);
+      await app.page.goto(suite.server.url);
       await waitForLogin(app.page);
       await submitLogin(app.page, customer.username, customer.password);
       await app.page.getByTestId('tab-DashboardTab').waitFor({ timeout: 10000 });
@@ -74,9 +60,9 @@ describe('signing in', () => {
   });
 
   test('a wrong password and empty fields are refused with their alerts', async () => {
-    const app = await openPage(browser);
+    const app = await openPage(suite.browser);
     try {
-      await app.page.goto(server.url);
+      await app.page.goto(suite.server.url);
       await waitForLogin(app.page);
 
       await app.page.getByTestId('login-submit').click();
@@ -95,9 +81,9 @@ describe('signing in', () => {
   });
 
   test('a stored session older than two hours ends with the expiry alert', async () => {
-    const app = await openPage(browser);
+    const app = await openPage(suite.browser);
     try {
-      await app.page.goto(server.url);
+      await app.page.goto(suite.server.url);
       await waitForLogin(app.page);
       await submitLogin(app.page, customer.username, customer.password);
       await app.page.getByTestId('tab-DashboardTab').waitFor({ timeout: 10000 });
@@ -116,10 +102,10 @@ describe('signing in', () => {
   });
 
   test('the session timer signs the user out with its alert', async () => {
-    const app = await openPage(browser);
+    const app = await openPage(suite.browser);
     try {
       await app.page.clock.install();
-      await app.page.goto(server.url);
+      await app.page.goto(suite.server.url);
       await app.page.clock.runFor(3500);
       await waitForLogin(app.page);
       await submitLogin(app.page, customer.username, customer.password);
@@ -141,9 +127,9 @@ describe('signing in', () => {
   });
 
   test('after a successful sign-in the next start offers biometrics at once, unavailable in a browser', async () => {
-    const app = await openPage(browser);
+    const app = await openPage(suite.browser);
     try {
-      await app.page.goto(server.url);
+      await app.page.goto(suite.server.url);
       await waitForLogin(app.page);
       await app.page.evaluate(() => window.localStorage.setItem('hasLoggedInBefore', 'true'));
       await app.page.reload();

@@ -1,13 +1,13 @@
 import path from 'node:path';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
+import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
 
 // E2E_DIST lets a second web build be tested beside the one in dist.
 const distDir = path.resolve(__dirname, '../..', process.env.E2E_DIST ?? 'dist');
 
 /** The web build served with the stand-in service on one origin, its test control on. */
-export function startStandIn(port = 0): Promise<DevServer> {
-  return startDevServer({ port, staticDir: distDir, control: true });
+export function startStandIn(options: Pick<DevServerOptions, 'sims'> = {}): Promise<DevServer> {
+  return startDevServer({ port: 0, ...options, staticDir: distDir, control: true });
 }
 
 export interface ControlRule {

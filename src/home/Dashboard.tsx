@@ -33,7 +33,7 @@ import type { DashboardOperator as OperatorRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { ApnModal } from './ApnModal';
 import { MenuIcon } from './icons';
-import { type DashboardOperator as StripOperator, OperatorsStrip } from './OperatorsStrip';
+import { OperatorsStrip, type StripOperator } from './OperatorsStrip';
 import { SimCardsComponent } from './SimCardsComponent';
 import { TILE_LABEL_KEYS, TILES, tileTotal, tileValues } from './tile-values';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
 import { operatorLogoAssets } from './operator-logos';
-import { type DashboardOperator, OperatorsStrip } from './OperatorsStrip';
+import { OperatorsStrip, type StripOperator } from './OperatorsStrip';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../session/settings', () => ({
@@ -13,7 +13,7 @@ jest.mock('../session/settings', () => ({
 
 const SITE = 'https://site.example/dist/img/operadoras';
 
-function operator(id: number, image: string | null | undefined, total = '1'): DashboardOperator {
+function operator(id: number, image: string | null | undefined, total = '1'): StripOperator {
   return { id_operator: id, name: `Operator ${id}`, image, total_simcards: total };
 }
 
@@ -27,7 +27,7 @@ function failLogo(id: number) {
   fireEvent(logo, 'error');
 }
 
-function renderStrip(operators: DashboardOperator[], onSelectOperator = jest.fn()) {
+function renderStrip(operators: StripOperator[], onSelectOperator = jest.fn()) {
   return render(<OperatorsStrip operators={operators} onSelectOperator={onSelectOperator} />);
 }
 

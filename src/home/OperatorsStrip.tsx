@@ -14,23 +14,22 @@ import {
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
+import type { DashboardOperator } from '../session/records';
 import type { WireId } from '../session/wire';
 import { logoKey } from './operator-logos';
 import { OperatorLogo } from './OperatorLogo';
 
-/** One entry of the dashboard's `operators` list, as the service sends it. */
-export interface DashboardOperator {
+/** A dashboard operator with the fields the strip draws filled in by the dashboard. */
+export type StripOperator = DashboardOperator & {
   id_operator: WireId;
   name: string;
-  /** Logo name, such as "vivo" or "claro_arg"; some operators have none. */
-  image?: string | null;
   total_simcards: WireId;
-}
+};
 
 export interface OperatorsStripProps {
-  operators: readonly DashboardOperator[];
+  operators: readonly StripOperator[];
   /** Called with the pressed entry; the caller opens the SIM-card list filtered to it. */
-  onSelectOperator: (operator: DashboardOperator) => void;
+  onSelectOperator: (operator: StripOperator) => void;
 }
 
 type Layout = 'scroll' | 'ends' | 'centred';
@@ -57,7 +56,7 @@ function circleMargins(layout: Layout, index: number): ViewStyle {
 }
 
 function everyLogoFailed(
-  operators: readonly DashboardOperator[],
+  operators: readonly StripOperator[],
   failed: ReadonlySet<string>,
 ): boolean {
   return (

@@ -1,6 +1,12 @@
 import path from 'node:path';
 
-import { DEMO_RESET_REFUSALS, DEMO_USERS, startDevServer, type DevServerOptions } from './server';
+import {
+  DEMO_ASSIGN_REFUSALS,
+  DEMO_RESET_REFUSALS,
+  DEMO_USERS,
+  startDevServer,
+  type DevServerOptions,
+} from './server';
 
 const USAGE =
   'Usage: tsx devserver/cli.ts [--port 8088] [--host 127.0.0.1] [--sims N] [--seed N] ' +
@@ -76,6 +82,9 @@ async function main(): Promise<void> {
     `  daily limit:      ${DEMO_RESET_REFUSALS.dailyLimit.join(', ')}`,
     `  functional block: ${DEMO_RESET_REFUSALS.functionalBlock.join(', ')}`,
     `  server error:     ${DEMO_RESET_REFUSALS.serverError.join(', ')}`,
+    'Lines whose assignment is refused:',
+    `  200, status false: ${DEMO_ASSIGN_REFUSALS.refused.join(', ')}`,
+    `  500:               ${DEMO_ASSIGN_REFUSALS.serverError.join(', ')}`,
   ];
   process.stdout.write(`${lines.filter((line) => line !== '').join('\n')}\n`);
 

@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import { LOGO_NAMES, OPERATOR_BY_ID } from './catalog';
-import { DEMO_RESET_REFUSALS, generateDemoData, type SimCard } from './demo-data';
+import {
+  DEMO_ASSIGN_REFUSALS,
+  DEMO_RESET_REFUSALS,
+  generateDemoData,
+  type SimCard,
+} from './demo-data';
 
 const NOW = new Date(2025, 2, 14, 10, 30);
 
@@ -39,7 +44,14 @@ describe('demo data', () => {
     expect(demo.some((sim) => sim.latitude === null)).toBe(true);
     expect(demo.some((sim) => sim.latitude !== null)).toBe(true);
 
-    const refused = Object.values(DEMO_RESET_REFUSALS).flat();
+    const refused = [DEMO_RESET_REFUSALS, DEMO_ASSIGN_REFUSALS].flatMap((lines) =>
+      Object.values(lines).flat(),
+    );
     expect(refused.every((msisdn) => demo.some((sim) => sim.msisdn === msisdn))).toBe(true);
+    const refusingAssignment = demo.filter((sim) => sim.assignRefusal !== null);
+    expect(refusingAssignment.map((sim) => [sim.msisdn, sim.assignRefusal])).toEqual([
+      [DEMO_ASSIGN_REFUSALS.refused[0], 'refused'],
+      [DEMO_ASSIGN_REFUSALS.serverError[0], 'server-error'],
+    ]);
   });
 });

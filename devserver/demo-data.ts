@@ -36,6 +36,9 @@ export type DeviceKind = 0 | 1 | 2 | 3;
 
 export type ResetRefusal = 'daily-limit' | 'server-error';
 
+/** How the service turns down an assignment: a 200 whose body says no, or a failing database. */
+export type AssignRefusal = 'refused' | 'server-error';
+
 export interface SimCard {
   readonly id: number;
   readonly customerId: string;
@@ -62,6 +65,7 @@ export interface SimCard {
   /** Average share of the daily limit the device uses. */
   readonly usageFactor: number;
   readonly resetRefusal: ResetRefusal | null;
+  readonly assignRefusal: AssignRefusal | null;
 }
 
 export interface ResetLogEntry {
@@ -98,6 +102,15 @@ export const DEMO_RESET_REFUSALS = {
   serverError: ['5511900000301', '34600000302'],
 } as const;
 
+/**
+ * Lines of the demo customer "12" whose assignment the service turns down, whatever the seed:
+ * one answers 200 with `status` false, one answers 500. Every other line takes assignments.
+ */
+export const DEMO_ASSIGN_REFUSALS = {
+  refused: ['5511900000402'],
+  serverError: ['5511900000404'],
+} as const;
+
 type Status = 'active' | 'blocked' | 'exceeded' | 'canceled';
 
 interface FixedSim {
@@ -109,6 +122,7 @@ interface FixedSim {
   readonly note: string;
   readonly position: readonly [string, string] | null;
   readonly resetRefusal?: ResetRefusal;
+  readonly assignRefusal?: AssignRefusal;
 }
 
 // Hand-made lines of the demo customer, the same for every seed and size, so that tests and
@@ -182,13 +196,14 @@ const FIXED_SIMS: readonly FixedSim[] = [
     position: null,
   },
   {
-    msisdn: '5511900000402',
+    msisdn: DEMO_ASSIGN_REFUSALS.refused[0],
     operatorId: '1',
     status: 'active',
     kind: 1,
     plan: 1,
     note: 'Portaria bloco B',
     position: ['-23.545870', '-46.639110'],
+    assignRefusal: 'refused',
   },
   {
     msisdn: '88239200000403',
@@ -200,13 +215,14 @@ const FIXED_SIMS: readonly FixedSim[] = [
     position: ['-23.602911', '-46.701834'],
   },
   {
-    msisdn: '5511900000404',
+    msisdn: DEMO_ASSIGN_REFUSALS.serverError[0],
     operatorId: '2',
     status: 'active',
     kind: 3,
     plan: 2,
     note: '',
     position: null,
+    assignRefusal: 'server-error',
   },
 ];
 
@@ -277,6 +293,7 @@ interface SimDraft {
   readonly note: string;
   readonly position: readonly [string, string] | null;
   readonly resetRefusal: ResetRefusal | null;
+  readonly assignRefusal: AssignRefusal | null;
 }
 
 function buildSim(
@@ -318,6 +335,7 @@ function buildSim(
     apn: operator.apns[0].address,
     usageFactor: exceeded ? 1.1 + random() * 1.4 : 0.2 + random() * 0.7,
     resetRefusal: draft.resetRefusal,
+    assignRefusal: draft.assignRefusal,
   };
 }
 
@@ -436,6 +454,7 @@ export function generateDemoData(
         note: fixed.note,
         position: fixed.position,
         resetRefusal: fixed.resetRefusal ?? null,
+        assignRefusal: fixed.assignRefusal ?? null,
       },
     );
     data.sims.push(sim);
@@ -468,6 +487,7 @@ export function generateDemoData(
       note: random() < 0.7 ? pick(random, NOTES) : '',
       position: random() < 0.6 ? [near(random, city.lat), near(random, city.lon)] : null,
       resetRefusal: null,
+      assignRefusal: null,
     });
     data.sims.push(sim);
   }

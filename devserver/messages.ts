@@ -141,6 +141,16 @@ const TEXTS = {
     'SIM card successfully assigned!',
     '¡Simcard asignado con éxito!',
   ],
+  assignRefused: [
+    'A categoria deste simcard está travada pelo contrato e não pode ser alterada.',
+    'The category of this SIM card is locked by its contract and cannot be changed.',
+    'La categoría de este simcard está bloqueada por el contrato y no se puede cambiar.',
+  ],
+  assignServerError: [
+    'Falha ao gravar a atribuição no banco de dados.',
+    'Saving the assignment to the database failed.',
+    'Falló la grabación de la asignación en la base de datos.',
+  ],
   invalidType: ['Tipo de simcard inválido.', 'Invalid SIM card type.', 'Tipo de simcard inválido.'],
   noApn: [
     'Nenhuma configuração de APN encontrada.',

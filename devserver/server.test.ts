@@ -7,6 +7,7 @@ import { LOGO_NAMES } from './catalog';
 import {
   DEFAULT_API_KEY,
   DEFAULT_SECRET_KEY,
+  DEMO_ASSIGN_REFUSALS,
   DEMO_RESET_REFUSALS,
   DEMO_USERS,
   startDevServer,
@@ -286,6 +287,52 @@ describe('commands change later reads', () => {
     expect(log.body.data.result.filter((entry) => entry.msisdn === '5511900000401')).toHaveLength(
       1,
     );
+  });
+
+  it.each([
+    ['an ordinary line', '5511900000301', 200, true, 'Van 12'],
+    [
+      'the line marked as refused',
+      DEMO_ASSIGN_REFUSALS.refused[0],
+      200,
+      false,
+      'The category of this SIM card is locked by its contract and cannot be changed.',
+    ],
+    [
+      'the line marked as failing',
+      DEMO_ASSIGN_REFUSALS.serverError[0],
+      500,
+      false,
+      'Saving the assignment to the database failed.',
+    ],
+  ])('answers an assignment of %s', async (_case, msisdn, status, done, text) => {
+    const single = async () =>
+      (
+        await call<{ iccid: string; note_customer: string; id_type_simcard: string }>(
+          server,
+          'GET',
+          `/simcards/single?id_customer=12&msisdn=${msisdn}`,
+        )
+      ).body.data.result;
+    const before = await single();
+    const answer = await call(server, 'POST', '/simcards/assign', {
+      ip: 'device-1',
+      iccid: before.iccid,
+      msisdn,
+      id_view: 16,
+      language: 'ingles',
+      id_usuario: 57,
+      id_customer: '12',
+      id_companie: '1',
+      note_customer: 'Van 12',
+      id_type_simcard: before.id_type_simcard === '2' ? 1 : 2,
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.body.status).toBe(done);
+    if (!done) expect(answer.body.message).toBe(text);
+    const after = await single();
+    expect(after.note_customer).toBe(done ? text : before.note_customer);
+    expect(after.id_type_simcard !== before.id_type_simcard).toBe(done);
   });
 
   it('signs in only with the new password after a change, in the language chosen last', async () => {

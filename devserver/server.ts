@@ -16,7 +16,7 @@ import { serveStatic } from './static';
 import { failure } from './wire';
 
 export { DEMO_USERS } from './catalog';
-export { DEMO_RESET_REFUSALS } from './demo-data';
+export { DEMO_ASSIGN_REFUSALS, DEMO_RESET_REFUSALS } from './demo-data';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */

@@ -47,11 +47,17 @@ async function openAssignment(page: Page, list: Locator, msisdn: string): Promis
   return modal;
 }
 
+/** The kind the drop-down button shows, as it names it to screen readers. */
+async function shownKind(page: Page): Promise<string | undefined> {
+  const label = await page.getByTestId('assign-kind').getAttribute('aria-label');
+  return label?.replace(`${t('tipo_sim_card')}: `, '');
+}
+
 async function chooseKind(page: Page, code: 1 | 2 | 3, label: string): Promise<void> {
   await page.getByTestId('assign-kind').click();
   await page.getByTestId(`assign-kind-${code}`).click();
   await page.getByTestId(`assign-kind-${code}`).waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('assign-kind').textContent(), label);
+  assert.equal(await shownKind(page), label);
 }
 
 describe('the SIM-card assignment', () => {
@@ -63,7 +69,7 @@ describe('the SIM-card assignment', () => {
     const { page } = app;
     const list = await openAllList(app, suite.server);
     await openAssignment(page, list, TRACKER_LINE);
-    assert.equal(await page.getByTestId('assign-kind').textContent(), t('rastreador'));
+    assert.equal(await shownKind(page), t('rastreador'));
 
     await chooseKind(page, 3, t('outros'));
     await page.getByTestId('assign-note').fill('Gerador da sede - bloco 2');
@@ -124,7 +130,7 @@ describe('the SIM-card assignment', () => {
       await dismissAlert(page);
 
       assert.equal(await page.getByTestId('assign-modal').isVisible(), true);
-      assert.equal(await page.getByTestId('assign-kind').textContent(), t('rastreador'));
+      assert.equal(await shownKind(page), t('rastreador'));
       assert.equal(await page.getByTestId('assign-note').inputValue(), 'Portão norte');
       assert.equal(await page.getByTestId('assign-submit').textContent(), t('atribuir'));
       assert.equal((await assignRequests(suite.server)).length, 1);
@@ -160,11 +166,13 @@ describe('the SIM-card assignment', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('assign-kind-1').waitFor();
     // The items follow the button in the tab order.
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Space');
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'assign-kind-3',
+    );
+    await page.keyboard.press('Enter');
     await page.getByTestId('assign-kind-3').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('assign-kind').textContent(), t('outros'));
+    assert.equal(await shownKind(page), t('outros'));
   });
 });

@@ -6,7 +6,7 @@ import type { DeviceKind } from '../demo-data';
 import { message, type Lang } from '../messages';
 import { operatorOf } from '../rows';
 import type { DemoState } from '../state';
-import { response } from '../wire';
+import { failure, response } from '../wire';
 import {
   fieldsOf,
   refuse,
@@ -137,6 +137,9 @@ export function registerActionRoutes(app: FastifyInstance, context: ServiceConte
       ? state.simByIccid(customerId, iccid)
       : state.simByMsisdn(customerId, msisdn ?? '');
     if (!sim) return refuse(reply, 404, 'simNotFound', lang);
+    // The service reports a refused assignment in a 200 answer; only its database failing is a 500.
+    if (sim.assignRefusal === 'refused') return failure(message('assignRefused', lang));
+    if (sim.assignRefusal === 'server-error') return refuse(reply, 500, 'assignServerError', lang);
     const note = text(body, 'note_customer') ?? '';
     state.assign(sim, kind, note);
     return response(

@@ -149,10 +149,10 @@ export function useSimCardActions(
       const ids = sessionIdsOf(userRef.current);
       if (!ids) return null;
       const body = await sendAssignment(ids, simcard, idTypeSimcard, noteCustomer);
-      if (isDone(body)) forgetLists();
-      if (isDone(body) && alive.current) {
-        showAlert(textsRef.current.success, textsRef.current.simCardAssigned);
-      }
+      // A 200 whose body says `status` false did not assign anything.
+      if (!isDone(body)) return null;
+      forgetLists();
+      if (alive.current) showAlert(textsRef.current.success, textsRef.current.simCardAssigned);
       return body;
     },
     [alive, forgetLists, textsRef, userRef],

@@ -152,6 +152,49 @@ describe('InfoList', () => {
       );
     }
     expect(onSimCardPress).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('assign-modal')).toBeNull();
+  });
+});
+
+describe('the assignment from the type icon', () => {
+  const ALARM = '<i class="fa fa-home" title="Alarme"></i>';
+
+  function renderList(type: ListType, rows: SimCardRecord[]) {
+    const onSimCardPress = jest.fn();
+    render(
+      <UserContext.Provider value={makeUserContextValue()}>
+        <InfoList data={rows} type={type} onSimCardPress={onSimCardPress} />
+      </UserContext.Provider>,
+    );
+    return onSimCardPress;
+  }
+
+  it('on the all list, a recognised icon opens the modal for its row, which Cancel closes', () => {
+    const rows = [
+      { msisdn: '551', icon_type_simcard: ALARM },
+      { msisdn: '552', iccid: '8955', icon_type_simcard: ALARM },
+    ];
+    const onSimCardPress = renderList('all', rows);
+    expect(screen.queryByTestId('assign-modal')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('sim-cell-1-tipo-button'));
+    expect(screen.getByTestId('assign-msisdn').props.value).toBe('552');
+    expect(screen.getByTestId('assign-iccid').props.value).toBe('8955');
+    expect(onSimCardPress).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('assign-cancel'));
+    expect(screen.queryByTestId('assign-modal')).toBeNull();
+  });
+
+  it('on the all list, an unrecognised icon warns and opens no modal', () => {
+    renderList('all', [{ msisdn: '551', icon_type_simcard: '<i class="fa"></i>' }]);
+    fireEvent.press(screen.getByTestId('sim-cell-0-tipo-button'));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Warning',
+      'Unrecognized SIM Card type or icon unavailable.',
+    );
+    expect(screen.queryByTestId('assign-modal')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,13 +18,14 @@ import { getTranslation, translations, type TranslationKey } from '../i18n';
 import { getColumnStyle } from '../layout/columns';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
-import type { ListType } from '../session/records';
+import type { ListType, SimCardRecord } from '../session/records';
 import { opensSimCard, rowKey } from './cell-values';
 import { cellPadding, renderCell, rowHeight, type CellContext } from './cells';
 import { getColumnsForOrientation, type ColumnKey } from './field-mappings';
 import { orientationOf, useOrientationDetector } from './orientation';
 import type { ListRow } from './pipeline';
 import { usePullToReload } from './pull-to-reload';
+import { SimCardAssignmentModal } from './SimCardAssignmentModal';
 import type { WireRow } from './values';
 
 /** A list type, or the map's selection sheet, whose title row shows the columns of "all". */
@@ -161,12 +162,18 @@ export function InfoList({
   };
   const { warning, unrecognised, operatorFallback } = texts;
 
+  // The row whose kind is being assigned; the modal exists only while there is one.
+  const [assigning, setAssigning] = useState<SimCardRecord | null>(null);
+  const closeAssignment = useCallback(() => setAssigning(null), []);
+
   const onTypeIconPress = useCallback(
-    (_row: WireRow, hasIcon: boolean) => {
+    (row: WireRow, hasIcon: boolean) => {
       if (!clickable) return;
       if (!hasIcon) showAlert(warning, unrecognised);
+      // Rows of the "all" list are SIM-card records.
+      else if (type === 'all') setAssigning(row as SimCardRecord);
     },
-    [clickable, warning, unrecognised],
+    [clickable, type, warning, unrecognised],
   );
 
   const onPress = clickable ? onSimCardPress : undefined;
@@ -202,24 +209,29 @@ export function InfoList({
   );
 
   return (
-    <FlatList
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      getItemLayout={getItemLayout}
-      extraData={isLandscape}
-      initialNumToRender={15}
-      maxToRenderPerBatch={10}
-      updateCellsBatchingPeriod={50}
-      windowSize={7}
-      removeClippedSubviews
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      refreshControl={refreshControl}
-      style={[styles.rows, type === 'authentication' && styles.rowsAuthentication]}
-      contentContainerStyle={styles.rowsContent}
-    />
+    <>
+      <FlatList
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        extraData={isLandscape}
+        initialNumToRender={15}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={50}
+        windowSize={7}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        refreshControl={refreshControl}
+        style={[styles.rows, type === 'authentication' && styles.rowsAuthentication]}
+        contentContainerStyle={styles.rowsContent}
+      />
+      {assigning && (
+        <SimCardAssignmentModal visible onClose={closeAssignment} simCardData={assigning} />
+      )}
+    </>
   );
 }
 

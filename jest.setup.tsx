@@ -7,6 +7,31 @@ if (nodeFetch) {
   }
 }
 
+// What `import()` becomes under Jest (jest/dynamic-import.js): a thenable settled at once.
+interface SettledNow {
+  then(onLoaded?: (value: unknown) => unknown, onFailed?: (error: unknown) => unknown): SettledNow;
+  catch(onFailed: (error: unknown) => unknown): SettledNow;
+}
+function settledNow(failed: boolean, outcome: unknown): SettledNow {
+  return {
+    then(onLoaded, onFailed) {
+      const next = failed ? onFailed : onLoaded;
+      if (!next) return settledNow(failed, outcome);
+      try {
+        return settledNow(false, next(outcome));
+      } catch (error) {
+        return settledNow(true, error);
+      }
+    },
+    catch(onFailed) {
+      return this.then(undefined, onFailed);
+    },
+  };
+}
+Object.defineProperty(globalThis, '__loadNow', {
+  value: (load: () => unknown) => settledNow(false, undefined).then(load),
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

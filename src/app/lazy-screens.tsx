@@ -1,17 +1,6 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { SimCardsChart as SimCardsChartScreen } from '../consumption/SimCardsChart';
-import type { Location as LocationScreen } from '../location/Location';
-
-// The map and chart libraries are large: they load when their screen first opens, so the web
-// build splits them out of the entry bundle.
-const LazyLocation = lazy(() =>
-  import('../location/Location').then((module) => ({ default: module.Location })),
-);
-const LazySimCardsChart = lazy(() =>
-  import('../consumption/SimCardsChart').then((module) => ({ default: module.SimCardsChart })),
-);
+import { lazyComponent } from '../platform/lazy-component';
 
 function Loading() {
   return (
@@ -21,21 +10,16 @@ function Loading() {
   );
 }
 
-export function Location(props: ComponentProps<typeof LocationScreen>) {
-  return (
-    <Suspense fallback={<Loading />}>
-      <LazyLocation {...props} />
-    </Suspense>
-  );
-}
+// The map and chart libraries are large: they load when their screen first opens.
+export const Location = lazyComponent(
+  () => import('../location/Location').then((module) => module.Location),
+  <Loading />,
+);
 
-export function SimCardsChart(props: ComponentProps<typeof SimCardsChartScreen>) {
-  return (
-    <Suspense fallback={<Loading />}>
-      <LazySimCardsChart {...props} />
-    </Suspense>
-  );
-}
+export const SimCardsChart = lazyComponent(
+  () => import('../consumption/SimCardsChart').then((module) => module.SimCardsChart),
+  <Loading />,
+);
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
@@ -10,10 +11,11 @@ import { RefreshControl, Text } from 'react-native';
 
 import { onHardwareBack } from '../platform/back-handler';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
-import type { SimCardListAnswer, SimCardRecord } from '../session/records';
+import type { DashboardData, SimCardListAnswer, SimCardRecord } from '../session/records';
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import type { UserRecord } from '../session/wire';
 import { makeUserContextValue } from '../test-support/user-context';
+import { FilterSheet } from './FilterSheet';
 import { SimCardsListAll, SimCardsListAuthentication } from './wrappers';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => require('./test-support/font-awesome-mock'));
@@ -273,6 +275,62 @@ describe('the list of all SIM cards', () => {
     });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.queryByTestId('list-swipe-hint')).toBeNull();
+  });
+});
+
+describe('the filter sheet', () => {
+  const dashboardData: DashboardData = {
+    data: {
+      operators: [
+        { id_operator: 3, name: 'Vivo', image: 'vivo' },
+        { id_operator: 5, name: 'Claro', image: 'claro' },
+      ],
+    },
+  };
+
+  it('applies an operator: its rows, its name and logo, and one filter on the badge', async () => {
+    renderApp(listStore({ dashboardData }));
+    await waitForRows();
+    fireEvent.press(screen.getByTestId('list-filter'));
+    fireEvent.press(screen.getByTestId('filter-operator-3'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+
+    expect(shownLines()).toEqual(['5511900000001', '5511900000003']);
+    expect(screen.getByTestId('list-title')).toHaveTextContent('Vivo');
+    expect(screen.getByTestId('list-logo').props.source.uri).toMatch(/vivo/);
+    expect(screen.getByTestId('list-filter-badge')).toHaveTextContent('1');
+  });
+
+  it.each([
+    ['several operators', ['3', '5']],
+    ['an operator the dashboard does not list', ['9']],
+    ['no operator', []],
+  ])('applying %s titles the list by its own name', async (_name, operators) => {
+    renderApp(listStore({ dashboardData }), 'SimCards', {
+      operatorName: 'Vivo',
+      operatorImage: 'vivo',
+    });
+    await waitForRows();
+    expect(screen.getByTestId('list-title')).toHaveTextContent('Vivo');
+    const sheet = screen.UNSAFE_getByType(FilterSheet);
+    act(() => sheet.props.onFiltersChange({ operators }, null, {}));
+    expect(screen.getByTestId('list-title')).toHaveTextContent('SIM Cards List');
+    expect(screen.queryByTestId('list-logo')).toBeNull();
+  });
+
+  it('hides the overlays while open; dragged down it applies nothing', async () => {
+    renderApp(listStore({ fetchSimCards: jest.fn().mockResolvedValue(answer([])) }));
+    await waitForRows();
+    expect(screen.getByTestId('list-empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('list-filter'));
+    expect(screen.queryByTestId('list-empty')).toBeNull();
+    expect(screen.getByTestId('list-status-shade')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('filter-device-Alarme'));
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));
+    expect(screen.getByTestId('list-empty')).toBeTruthy();
+    expect(screen.queryByTestId('list-status-shade')).toBeNull();
+    expect(screen.queryByTestId('list-filter-badge')).toBeNull();
   });
 });
 

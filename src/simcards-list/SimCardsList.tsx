@@ -1,3 +1,4 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
 import {
   CommonActions,
   useFocusEffect,
@@ -9,15 +10,19 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTranslation, translations } from '../i18n';
 import { onHardwareBack } from '../platform/back-handler';
+import { lazyComponent } from '../platform/lazy-component';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
 import type { AuthenticationRecord, ListType, SimCardRecord, WireText } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { ControlHeader } from './ControlHeader';
 import { initialFilterRecord } from './date-window';
+import { appliedOperatorDisplay } from './filter-sheet-state';
+import type { FilterRecord } from './filters';
+import type { FilterSheetHandle } from './FilterSheet';
 import {
   authenticationDisplay,
   backToDashboard,
@@ -34,8 +39,14 @@ import {
   SimCardsTable,
   renderLoadingOverlayCentralizado,
 } from './SimCardsTable';
+import type { SortOrder } from './sort';
 import { SwipeHint } from './SwipeHint';
 import { useSimCardsList } from './useSimCardsList';
+
+// The sheet and its bottom-sheet library load with the first list, apart from the entry bundle.
+const FilterSheet = lazyComponent(() =>
+  import('./FilterSheet').then((module) => module.FilterSheet),
+);
 
 export interface SimCardsListProps {
   type?: ListType;
@@ -53,21 +64,30 @@ function drawerOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Par
   return navigation;
 }
 
+const SHEET_SNAP_POINTS = ['30%', '90%'];
+
 /** The consumption the authentication answer adds to every session. */
 function usedOf(rows: readonly ListRow[]): WireText | null {
   const used = (rows[0] as AuthenticationRecord | undefined)?.extra?.data?.used;
   return used ?? null;
 }
 
-/** One screen for the seven lists: header, table, pull to reload, overlays and the hint. */
+/**
+ * One screen for the seven lists: header, table, pull to reload, overlays, the hint and the
+ * filter sheet.
+ */
 export function SimCardsList({ type = 'all', navigation, route }: SimCardsListProps) {
   const store = useUser();
-  const { selectedSimCard, setSelectedSimCard } = store;
+  const { selectedSimCard, setSelectedSimCard, dashboardData } = store;
   const params = useMemo(() => readListParams(route.params), [route.params]);
   const isFocused = useIsFocused();
   const list = useSimCardsList(type, store, params.filteredOperatorId, { active: isFocused });
   const { setActiveFilters, setSortOrder, fetchData, loading, filteredAndSortedData } = list;
   const [pullEnabled, setPullEnabled] = useState(true);
+  const [isBlurred, setIsBlurred] = useState(false);
+  const bottomSheetRef = useRef<BottomSheet>(null);
+  const filterSheetRef = useRef<FilterSheetHandle>(null);
+  const insets = useSafeAreaInsets();
   const [ownDisplay, setOwnDisplay] = useState<OperatorDisplay>(() => displayFromParams(params));
   const display = useMemo(
     () => (type === 'authentication' ? authenticationDisplay(params, selectedSimCard) : ownDisplay),
@@ -91,6 +111,7 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
   const previousParams = useRef(route.params);
   const startAfresh = useEffectEvent(() => {
     if (type !== 'authentication') setSelectedSimCard(null);
+    filterSheetRef.current?.resetFilters();
     setActiveFilters(initialFilterRecord(type, params.filteredOperatorId, new Date()));
     setSortOrder(null);
     setOwnDisplay(displayFromParams(params));
@@ -146,13 +167,35 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
   }, []);
   const onPullToReload = useCallback(() => void fetchData(true), [fetchData]);
 
+  const onFilterPress = useCallback(() => {
+    // On the web the sheet's code may still be on its way; until it is, the press does nothing.
+    if (!bottomSheetRef.current) return;
+    bottomSheetRef.current.expand();
+    setIsBlurred(true);
+  }, []);
+  const onSheetChange = useCallback((index: number) => setIsBlurred(index >= 0), []);
+  const operators = dashboardData?.data?.operators;
+  const onFiltersChange = useCallback(
+    (record: FilterRecord, sortOrder: SortOrder | null) => {
+      setActiveFilters(record);
+      setSortOrder(sortOrder);
+      if (type === 'all') {
+        setOwnDisplay((current) => appliedOperatorDisplay(record.operators, operators, current));
+      }
+      bottomSheetRef.current?.close();
+    },
+    [setActiveFilters, setSortOrder, type, operators],
+  );
+
   const rows = filteredAndSortedData;
   const hasRows = rows.length > 0;
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`list-screen-${type}`}>
-      <StatusBar style="dark" />
+      <StatusBar style={isBlurred ? 'light' : 'dark'} />
       <ControlHeader
         type={type}
+        isBlurred={isBlurred}
+        onFilterPress={onFilterPress}
         activeFiltersCount={list.activeFiltersCount}
         operatorName={display.operatorName}
         operatorImage={display.operatorImage}
@@ -171,18 +214,35 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
           pullEnabled={pullEnabled}
           onPullToReload={onPullToReload}
         />
-        <SwipeHint ready={!loading && hasRows} />
+        <SwipeHint ready={!loading && hasRows && !isBlurred} />
       </View>
-      {loading && (
+      {!isBlurred && loading && (
         <View testID="list-loading" style={[StyleSheet.absoluteFill, styles.loadingLayer]}>
           {renderLoadingOverlayCentralizado()}
         </View>
       )}
-      {!loading && !hasRows && (
+      {!isBlurred && !loading && !hasRows && (
         <View testID="list-empty" style={[StyleSheet.absoluteFill, styles.emptyLayer]}>
           {ListEmptyComponentCentralizado({ noDataText }, reloadHint)}
         </View>
       )}
+      {isBlurred && (
+        <View testID="list-status-shade" style={[styles.statusShade, { height: insets.top }]} />
+      )}
+      <FilterSheet
+        ref={filterSheetRef}
+        bottomSheetRef={bottomSheetRef}
+        snapPoints={SHEET_SNAP_POINTS}
+        onChange={onSheetChange}
+        onFiltersChange={onFiltersChange}
+        filteredOperatorId={params.filteredOperatorId}
+        type={type}
+        isBottomSheetOpen={isBlurred}
+        currentActiveFilters={list.activeFilters}
+        currentSortOrder={list.sortOrder}
+        resetDateRange={list.activeFilters}
+        blockDateRange={list.activeFilters}
+      />
     </SafeAreaView>
   );
 }
@@ -194,6 +254,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // The status bar darkens while the sheet is open; the screen draws under it.
+  statusShade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   emptyLayer: {
     pointerEvents: 'none',

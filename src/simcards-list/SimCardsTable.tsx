@@ -18,6 +18,7 @@ import { getTranslation, translations, type TranslationKey } from '../i18n';
 import { getColumnStyle } from '../layout/columns';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
+import { lazyComponent } from '../platform/lazy-component';
 import type { ListType, SimCardRecord } from '../session/records';
 import { opensSimCard, rowKey } from './cell-values';
 import { cellPadding, renderCell, rowHeight, type CellContext } from './cells';
@@ -25,8 +26,12 @@ import { getColumnsForOrientation, type ColumnKey } from './field-mappings';
 import { orientationOf, useOrientationDetector } from './orientation';
 import type { ListRow } from './pipeline';
 import { usePullToReload } from './pull-to-reload';
-import { SimCardAssignmentModal } from './SimCardAssignmentModal';
 import type { WireRow } from './values';
+
+// Opened only from a type icon: its code loads on the first opening.
+const SimCardAssignmentModal = lazyComponent(() =>
+  import('./SimCardAssignmentModal').then((module) => module.SimCardAssignmentModal),
+);
 
 /** A list type, or the map's selection sheet, whose title row shows the columns of "all". */
 export type TableType = ListType | 'location';

@@ -1,0 +1,16 @@
+import { useState } from 'react';
+
+import { lazyComponent } from '../platform/lazy-component';
+import type { CalendarSheetProps } from './CalendarSheet';
+
+// Most list visits never open the calendar, and its library is large.
+const CalendarSheet = lazyComponent(() =>
+  import('./CalendarSheet').then((module) => module.CalendarSheet),
+);
+
+/** The calendar sheet, fetched when it is first shown and kept from then on. */
+export function LazyCalendarSheet(props: CalendarSheetProps) {
+  const [wanted, setWanted] = useState(props.visible === true);
+  if (props.visible && !wanted) setWanted(true);
+  return wanted ? <CalendarSheet {...props} /> : null;
+}

@@ -13,6 +13,7 @@ import type { ApnConfig } from '../src/session/records';
 import { languageCodeForBackendName } from '../src/session/language';
 import { expectAlert, submitLogin, text, waitForLogin, webStorage } from './support/app';
 import { openPage, type AppPage } from './support/browser';
+import { addRule } from './support/stand-in';
 import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];
@@ -233,6 +234,27 @@ describe('the drawer menu', () => {
         date_ini: day(new Date(today.getFullYear(), today.getMonth(), 1)),
         date_end: day(today),
       });
+    }));
+
+  test('a late answer to an older query is not shown', () =>
+    withApp(async (page) => {
+      await addRule(suite.server, { path: '/simcards/search', delayMs: 2500, times: 1 });
+      await openMenuAfresh(page, 'drawer-section-charts');
+      await page.getByTestId('drawer-line-search').click();
+      const input = page.getByTestId('line-search-input');
+      await input.fill('55119');
+      await page.waitForTimeout(800);
+      await input.fill('xyz');
+      await page.getByTestId('line-search-empty').waitFor({ timeout: 10000 });
+
+      // The held answer to "55119" arrives now.
+      await page.waitForTimeout(2500);
+      assert.deepEqual(
+        (await requestsTo(suite.server, '/simcards/search')).map((request) => request.body?.string),
+        ['55119', 'xyz'],
+      );
+      assert.equal(await page.getByTestId(`line-search-row-${LINE}`).count(), 0);
+      assert.equal(await page.getByTestId('line-search-empty').count(), 1);
     }));
 
   test('the APN list opens the settings of every operator, from the menu and from the dashboard', () =>

@@ -144,15 +144,31 @@ describe('typing a line number', () => {
     );
   });
 
-  it('lets a sent search fill the rows although the query was shortened meanwhile', async () => {
-    let answerSearch: (value: SearchAnswer<SearchRecord>) => void = () => undefined;
-    setup({ searchSimCards: jest.fn(() => new Promise((resolve) => (answerSearch = resolve))) });
+  it.each([
+    ['typed on', '5511'],
+    ['cut below three characters', '55'],
+  ])('drops the late answer to a query since %s', async (_case, laterText) => {
+    const answers: ((value: SearchAnswer<SearchRecord>) => void)[] = [];
+    setup({ searchSimCards: jest.fn(() => new Promise((resolve) => answers.push(resolve))) });
     type('551');
     await wait(500);
-    type('55');
-    await act(async () => answerSearch(answer(ROWS)));
+    type(laterText);
+    await act(async () => answers[0](answer(ROWS)));
 
-    expect(rowTexts()).toHaveLength(2);
+    expect(rowTexts()).toEqual([]);
+  });
+
+  it('shows the answer to the text now in the field, even when an older one comes after it', async () => {
+    const answers: ((value: SearchAnswer<SearchRecord>) => void)[] = [];
+    setup({ searchSimCards: jest.fn(() => new Promise((resolve) => answers.push(resolve))) });
+    type('551');
+    await wait(500);
+    type('5511');
+    await wait(500);
+    await act(async () => answers[1](answer(ROWS.slice(0, 1))));
+    await act(async () => answers[0](answer(ROWS)));
+
+    expect(rowTexts()).toHaveLength(1);
   });
 
   it('closes on Cancel, and opens again with an empty query and no rows', async () => {

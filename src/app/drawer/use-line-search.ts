@@ -35,6 +35,8 @@ export function useLineSearch(openChart: (params: SimCardsChartParams) => void):
   const [rows, setRows] = useState<SearchRecord[]>([]);
   const [searching, setSearching] = useState(false);
   const pendingSearch = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The text now in the field: only an answer to it may fill the rows.
+  const currentQuery = useRef('');
   const texts = {
     error: getTranslation(translations.erro),
     searchFailed: getTranslation(translations.nao_foi_possivel_buscar_simcards),
@@ -49,22 +51,27 @@ export function useLineSearch(openChart: (params: SimCardsChartParams) => void):
 
   useEffect(() => cancelPendingSearch, []);
 
-  // A search once sent is never dropped: its answer replaces the rows whatever was typed since.
+  // An answer to a text no longer in the field (typed on, or cut below three characters) is
+  // dropped, so late answers never replace what the user asks now.
   const runSearch = async (text: string) => {
+    const isCurrent = () => currentQuery.current === text;
     try {
       const answer = await searchSimCards(text);
+      if (!isCurrent()) return;
       const found = answer.data.data?.result;
       setRows(Array.isArray(found) ? found : []);
     } catch (error) {
       errorlog('line search failed', error);
+      if (!isCurrent()) return;
       showAlert(texts.error, texts.searchFailed);
       setRows([]);
     } finally {
-      setSearching(false);
+      if (isCurrent()) setSearching(false);
     }
   };
 
   const handleSearchSimCards = (text: string) => {
+    currentQuery.current = text;
     setQuery(text);
     cancelPendingSearch();
     if (text.length >= MIN_QUERY_LENGTH) {
@@ -90,6 +97,7 @@ export function useLineSearch(openChart: (params: SimCardsChartParams) => void):
       if (record) setSelectedSimCard({ ...picked, ...record });
       setVisible(false);
       setRows([]);
+      currentQuery.current = '';
       setQuery('');
       openChart({ chartType: 'individual', refreshData: true, msisdn: row.msisdn });
     } catch (error) {
@@ -101,6 +109,7 @@ export function useLineSearch(openChart: (params: SimCardsChartParams) => void):
 
   const open = () => {
     cancelPendingSearch();
+    currentQuery.current = '';
     setQuery('');
     setRows([]);
     setSearching(false);

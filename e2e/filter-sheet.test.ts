@@ -21,9 +21,10 @@ import {
 import { cleanHTMLString, extractTypeFromIconHtml } from '../src/simcards-list/markup';
 import { filterAndSortRows, prepareRows, type ListRow } from '../src/simcards-list/pipeline';
 import type { SortOrder } from '../src/simcards-list/sort';
-import { submitLogin, text, waitForLogin } from './support/app';
-import { openPage, type AppPage } from './support/browser';
+import { text } from './support/app';
+import { openPage } from './support/browser';
 import { askService } from './support/service';
+import { listScreen, openFromDrawer, signIn, waitForList } from './support/lists';
 import { standInSuite } from './support/suite';
 
 type Row = Record<string, unknown>;
@@ -63,35 +64,6 @@ function keptRows(rows: readonly Row[], filters: FilterRecord): Row[] {
     (record) =>
       passes === null ||
       passes(facts({ record, iconType: extractTypeFromIconHtml(record.icon_type_simcard) })),
-  );
-}
-
-async function signIn(app: AppPage, url: string): Promise<void> {
-  await app.page.goto(url);
-  await waitForLogin(app.page);
-  await submitLogin(app.page, customer.username, customer.password);
-  await app.page.getByTestId('dashboard-content').waitFor({ timeout: 20000 });
-}
-
-async function openFromDrawer(page: Page, route: string): Promise<void> {
-  await page.getByTestId('dashboard-menu').first().click();
-  await page.getByTestId('drawer-logout').waitFor();
-  const entry = page.getByTestId(`drawer-item-${route}`);
-  if (!(await entry.isVisible())) await page.getByTestId('drawer-section-reports').click();
-  await entry.click();
-}
-
-function listScreen(page: Page, type: ListType): Locator {
-  return page.getByTestId(`list-screen-${type}`);
-}
-
-async function waitForList(page: Page, type: ListType): Promise<void> {
-  await listScreen(page, type).getByTestId('list-title').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    (screen) =>
-      document.querySelector(`[data-testid="${screen}"] [data-testid="list-loading"]`) === null,
-    `list-screen-${type}`,
-    { timeout: 15000 },
   );
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DEFAULT_API_KEY,
@@ -15,9 +15,10 @@ import { authenticationPeriod, historyPeriod } from '../src/session/period';
 import { filterByDateRange, initialFilterRecord } from '../src/simcards-list/date-window';
 import { COLUMNS_BY_TYPE, COLUMNS_BY_TYPE_LANDSCAPE } from '../src/simcards-list/field-mappings';
 import { cleanHTMLString } from '../src/simcards-list/markup';
-import { submitLogin, text, waitForLogin } from './support/app';
-import { openPage, type AppPage } from './support/browser';
+import { text } from './support/app';
+import { openPage } from './support/browser';
 import { addRule, startStandIn } from './support/stand-in';
+import { listScreen, openFromDrawer, signIn, waitForList } from './support/lists';
 import { standInSuite } from './support/suite';
 
 type Row = Record<string, unknown>;
@@ -88,37 +89,6 @@ async function expectedRows(server: DevServer, type: ListType, msisdn?: string):
     default:
       return serviceRows(server, 'POST', '/simcards/all', IDS);
   }
-}
-
-async function signIn(app: AppPage, url: string): Promise<void> {
-  await app.page.goto(url);
-  await waitForLogin(app.page);
-  await submitLogin(app.page, customer.username, customer.password);
-  await app.page.getByTestId('dashboard-content').waitFor({ timeout: 20000 });
-}
-
-/** Opens a list from the menu of the dashboard, unfolding the reports where its entry lives. */
-async function openFromDrawer(page: Page, route: string): Promise<void> {
-  await page.getByTestId('dashboard-menu').first().click();
-  await page.getByTestId('drawer-logout').waitFor();
-  const entry = page.getByTestId(`drawer-item-${route}`);
-  if (!(await entry.isVisible())) await page.getByTestId('drawer-section-reports').click();
-  await entry.click();
-}
-
-/** The list screen of a type; screens left in the drawer stay mounted, hidden. */
-function listScreen(page: Page, type: ListType): Locator {
-  return page.getByTestId(`list-screen-${type}`);
-}
-
-async function waitForList(page: Page, type: ListType): Promise<void> {
-  await listScreen(page, type).getByTestId('list-title').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    (screen) =>
-      document.querySelector(`[data-testid="${screen}"] [data-testid="list-loading"]`) === null,
-    `list-screen-${type}`,
-    { timeout: 15000 },
-  );
 }
 
 /** The column keys of the title row, left to right. */

@@ -206,6 +206,7 @@ describe('the period of the reset history', () => {
     expect(screen.getByTestId('filter-period-line')).toHaveTextContent('01/06/2026 to 15/06/2026');
     press('filter-apply');
     expect(lastApplied()).toMatchObject({ date_ini: '02/06/2026', date_end: '15/06/2026' });
+    moveSheet(1);
     expect(screen.getByTestId('filter-period-line')).toHaveTextContent('02/06/2026 to 15/06/2026');
     expect(chosen('filter-period-14')).toBe(true);
   });
@@ -259,7 +260,8 @@ it('a pan down keeps the pending choices for the next opening', () => {
   render(<Host type="all" />);
   press('filter-device-Rastreador');
   moveSheet(-1);
-  expect(buttonText()).toHaveTextContent('Close');
+  // Closed, it offers nothing to touch or to reach with the keyboard.
+  expect(screen.queryByTestId('filter-apply')).toBeNull();
   moveSheet(1);
   expect(chosen('filter-device-Rastreador')).toBe(true);
   expect(buttonText()).toHaveTextContent('Apply filters');

@@ -357,13 +357,23 @@ export function FilterSheet({
         handleIndicatorStyle={styles.handle}
       >
         <BottomSheetScrollView testID="filter-sheet" contentContainerStyle={styles.content}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{texts.title}</Text>
-            <Pressable testID="filter-apply" role="button" onPress={apply} style={styles.button}>
-              <Text style={styles.buttonText}>{texts.button}</Text>
-            </Pressable>
-          </View>
-          {sectionsFor(type).map(section)}
+          {/* A closed sheet draws no controls, so the keyboard never tabs into what is not seen. */}
+          {isBottomSheetOpen && (
+            <>
+              <View style={styles.header}>
+                <Text style={styles.title}>{texts.title}</Text>
+                <Pressable
+                  testID="filter-apply"
+                  role="button"
+                  onPress={apply}
+                  style={styles.button}
+                >
+                  <Text style={styles.buttonText}>{texts.button}</Text>
+                </Pressable>
+              </View>
+              {sectionsFor(type).map(section)}
+            </>
+          )}
         </BottomSheetScrollView>
       </BottomSheet>
       <LazyCalendarSheet

@@ -44,6 +44,21 @@ function formOf(row: SimCardRecord, current: KindCode): Form {
   return { row, id_type_simcard: kindOfRow(row, current), note_customer: noteOfRow(row) };
 }
 
+function ReadOnlyRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}:</Text>
+      <TextInput
+        testID={testID}
+        style={[styles.field, styles.readOnly]}
+        value={value}
+        editable={false}
+        aria-label={label}
+      />
+    </View>
+  );
+}
+
 /** Sets the kind of equipment a SIM card serves and the customer's note on it. */
 export function SimCardAssignmentModal({
   visible,
@@ -114,27 +129,8 @@ export function SimCardAssignmentModal({
         <View style={styles.card} testID="assign-modal" role="dialog" aria-label={texts.title}>
           <Text style={styles.title}>{texts.title}</Text>
 
-          <View style={styles.row}>
-            <Text style={styles.label}>ICCID:</Text>
-            <TextInput
-              testID="assign-iccid"
-              style={[styles.field, styles.readOnly]}
-              value={textOf(simCardData.iccid)}
-              editable={false}
-              aria-label="ICCID"
-            />
-          </View>
-
-          <View style={styles.row}>
-            <Text style={styles.label}>MSISDN:</Text>
-            <TextInput
-              testID="assign-msisdn"
-              style={[styles.field, styles.readOnly]}
-              value={textOf(simCardData.msisdn)}
-              editable={false}
-              aria-label="MSISDN"
-            />
-          </View>
+          <ReadOnlyRow label="ICCID" value={textOf(simCardData.iccid)} testID="assign-iccid" />
+          <ReadOnlyRow label="MSISDN" value={textOf(simCardData.msisdn)} testID="assign-msisdn" />
 
           <View style={[styles.row, styles.rowTop]}>
             <Text style={[styles.label, styles.labelTop]}>{texts.kind}</Text>

@@ -15,8 +15,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests load modules after pointing the build settings at a stand-in started at run time.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.tsx'],
+    // Tests load modules after pointing the build settings at a stand-in started at run time,
+    // and mock factories require what stands in for a module.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.tsx', 'src/app/drawer/test-support.tsx'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
     },

@@ -9,28 +9,6 @@ import { apnModalSlot } from '../apn-modal-slot';
 import type { DrawerParamList } from '../routes';
 import { drawerIsOpen, navigation, openDrawer, renderNavigator, shownParams } from './test-support';
 
-// Screens built elsewhere; here each only shows which route opened and with what parameters.
-jest.mock('../lazy-screens', () => require('../../test-support/route-echo').echoScreens.lazy);
-jest.mock(
-  '../../simcards-list/wrappers',
-  () => require('../../test-support/route-echo').echoScreens.lists,
-);
-jest.mock(
-  '../../location/Location',
-  () => require('../../test-support/route-echo').echoScreens.location,
-);
-jest.mock(
-  '../../consumption/SimCardsChart',
-  () => require('../../test-support/route-echo').echoScreens.chart,
-);
-jest.mock(
-  '../../line-info/LineInfoScreen',
-  () => require('../../test-support/route-echo').echoScreens.lineInfo,
-);
-jest.mock(
-  '../../account/Profile',
-  () => require('../../test-support/route-echo').echoScreens.profile,
-);
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/orientation', () => ({
   lockPortrait: jest.fn(async () => undefined),

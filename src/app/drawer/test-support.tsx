@@ -9,6 +9,30 @@ import { UserContext, type UserContextValue } from '../../session/UserContext';
 import { Navigator } from '../Navigator';
 import type { DrawerParamList } from '../routes';
 
+// Screens built elsewhere; here each only shows which route opened and with what parameters.
+// Jest lifts these above this module's imports, so they hold before the navigator loads.
+jest.mock('../lazy-screens', () => require('../../test-support/route-echo').echoScreens.lazy);
+jest.mock(
+  '../../simcards-list/wrappers',
+  () => require('../../test-support/route-echo').echoScreens.lists,
+);
+jest.mock(
+  '../../location/Location',
+  () => require('../../test-support/route-echo').echoScreens.location,
+);
+jest.mock(
+  '../../consumption/SimCardsChart',
+  () => require('../../test-support/route-echo').echoScreens.chart,
+);
+jest.mock(
+  '../../line-info/LineInfoScreen',
+  () => require('../../test-support/route-echo').echoScreens.lineInfo,
+);
+jest.mock(
+  '../../account/Profile',
+  () => require('../../test-support/route-echo').echoScreens.profile,
+);
+
 export const navigation = createNavigationContainerRef<DrawerParamList>();
 
 /** The signed-in navigator with its menu, over a store the test gives. */

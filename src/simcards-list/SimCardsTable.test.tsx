@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { showAlert } from '../platform/alerts';
 import type { ListType, SimCardRecord } from '../session/records';
@@ -92,6 +93,14 @@ describe('InfoList', () => {
   ])('%s', (_name, type, row, key, shown) => {
     render(<InfoList data={[row]} type={type} />);
     expect(screen.getByTestId(`sim-cell-0-${key}`)).toHaveTextContent(shown);
+  });
+
+  it('a logo that cannot be loaded gives way to the text', () => {
+    render(<InfoList data={[{ img_operator: '<img src="https://x/a.png">' }]} type="all" />);
+    const cell = screen.getByTestId('sim-cell-0-operadora');
+    expect(cell).not.toHaveTextContent('Operator');
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(cell).toHaveTextContent('Operator');
   });
 
   it.each([

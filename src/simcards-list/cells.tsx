@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getColumnStyle } from '../layout/columns';
@@ -37,27 +37,42 @@ function glyphCell(glyph: StatusGlyph | null, isLandscape: boolean): ReactElemen
   );
 }
 
+interface OperatorLogoCellProps {
+  address: string | null;
+  fallback: string;
+  isLandscape: boolean;
+}
+
+/** The operator's logo; its name for all operators when there is none or it cannot be loaded. */
+function OperatorLogoCell({ address, fallback, isLandscape }: OperatorLogoCellProps) {
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
+  if (address === null || address === failedAddress) {
+    return (
+      <Text style={[styles.fallback, isLandscape && styles.fallbackLandscape]}>{fallback}</Text>
+    );
+  }
+  const side = isLandscape ? 50 : 40;
+  return (
+    <Image
+      source={{ uri: address }}
+      resizeMode="contain"
+      onError={() => setFailedAddress(address)}
+      style={{ width: scaleWidth(side), height: scaleHeight(side) }}
+    />
+  );
+}
+
 function content(kind: string, value: unknown, row: WireRow, context: CellContext) {
   const { isLandscape } = context;
   switch (kind) {
-    case 'image': {
-      const address = extractImageUrl(textOf(value));
-      if (address === null) {
-        return (
-          <Text style={[styles.fallback, isLandscape && styles.fallbackLandscape]}>
-            {context.operatorFallback}
-          </Text>
-        );
-      }
-      const side = isLandscape ? 50 : 40;
+    case 'image':
       return (
-        <Image
-          source={{ uri: address }}
-          resizeMode="contain"
-          style={{ width: scaleWidth(side), height: scaleHeight(side) }}
+        <OperatorLogoCell
+          address={extractImageUrl(textOf(value))}
+          fallback={context.operatorFallback}
+          isLandscape={isLandscape}
         />
       );
-    }
     case 'status':
       return glyphCell(statusGlyph(value), isLandscape);
     case 'exceededStatus':

@@ -237,8 +237,8 @@ describe('the filter sheet', () => {
       await waitForList(page, 'all');
       const label = text('plano', LANGUAGE);
       const steps: [SortOrder | null, string][] = [
-        [{ field: 'plan', direction: 'asc' }, `${label} ↑`],
-        [{ field: 'plan', direction: 'desc' }, `${label} ↓`],
+        [{ field: 'plan', direction: 'asc' }, `${label}↑`],
+        [{ field: 'plan', direction: 'desc' }, `${label}↓`],
         [null, label],
       ];
       for (const [sortOrder, chipText] of steps) {

@@ -172,8 +172,8 @@ describe('the plan slider', () => {
 it('three presses on a sort option go up, down, then unsorted', () => {
   render(<Host type="all" />);
   const steps: [string, string, string | null][] = [
-    [SORT_ASC_COLOR, 'Plan ↑', 'asc'],
-    [SORT_DESC_COLOR, 'Plan ↓', 'desc'],
+    [SORT_ASC_COLOR, 'Plan↑', 'asc'],
+    [SORT_DESC_COLOR, 'Plan↓', 'desc'],
     [SORT_IDLE_COLOR, 'Plan', null],
   ];
   for (const [color, label] of steps) {

@@ -32,10 +32,10 @@ export function SortingSection({
         let arrow = '';
         if (active && sortDirection === 'asc') {
           color = SORT_ASC_COLOR;
-          arrow = ' ↑';
+          arrow = '↑';
         } else if (active && sortDirection === 'desc') {
           color = SORT_DESC_COLOR;
-          arrow = ' ↓';
+          arrow = '↓';
         }
         return (
           <Pressable

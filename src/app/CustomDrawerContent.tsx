@@ -53,7 +53,6 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { isMasterOriginal, dashboardData, logout } = useUser();
   const texts = useMenuTexts();
   const apnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const search = useLineSearch((params) => navigation.navigate('SimCardsChart', params));
   const operators = dashboardData?.data?.operators ?? [];
 
   useEffect(() => {
@@ -67,6 +66,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     navigation.closeDrawer();
     navigation.navigate(...route);
   };
+  // Through the menu's own navigation, so the drawer also closes when the chart is already open.
+  const search = useLineSearch((params) => navigateTo('SimCardsChart', params));
 
   const openApnList = () => {
     navigation.closeDrawer();

@@ -35,7 +35,7 @@ export function DrawerEntry({ label, level, onPress, glyph, depth = 0, testID }:
       {glyph && (
         // One width for every glyph keeps the texts of a level in line.
         <View style={top ? styles.topGlyph : styles.subGlyph}>
-          <FontAwesome name={glyph} size={scaleWidth(top ? 18 : 14)} color={GLYPH_COLOR} />
+          <FontAwesome name={glyph} size={top ? 18 : 14} color={GLYPH_COLOR} />
         </View>
       )}
       <Text style={top ? styles.topLabel : styles.subLabel}>{`  ${label}`}</Text>

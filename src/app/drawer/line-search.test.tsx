@@ -5,7 +5,7 @@ import type { ConsumptionAnswer, SearchRecord } from '../../session/records';
 import type { SearchAnswer, UserContextValue } from '../../session/UserContext';
 import type { UserRecord } from '../../session/wire';
 import { makeUserContextValue } from '../../test-support/user-context';
-import { navigation, renderNavigator, shownParams } from './test-support';
+import { drawerIsOpen, navigation, openDrawer, renderNavigator, shownParams } from './test-support';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/orientation', () => ({
@@ -213,6 +213,21 @@ describe('picking a line', () => {
 
     fireEvent.press(screen.getByTestId('drawer-line-search'));
     expect(rowTexts()).toEqual([]);
+  });
+
+  it('closes the drawer also when the chart is the screen already shown', async () => {
+    const store = setup({ fetchSimCardConsumption: jest.fn().mockResolvedValue(consumption) });
+    act(() => navigation.navigate('SimCardsChart', { chartType: 'individual' }));
+    openDrawer();
+    expect(drawerIsOpen()).toBe(true);
+    type('5511');
+    await wait(500);
+    fireEvent.press(screen.getByTestId('line-search-row-5511900000101'));
+    await act(async () => undefined);
+
+    expect(store.fetchSimCardConsumption).toHaveBeenCalled();
+    expect(shownParams()).toMatchObject({ msisdn: '5511900000101', refreshData: true });
+    expect(drawerIsOpen()).toBe(false);
   });
 
   it('on a failure warns, opens the chart without a refresh and leaves the window as it was', async () => {

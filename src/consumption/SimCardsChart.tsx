@@ -62,6 +62,7 @@ export function SimCardsChart({ navigation, route }: SimCardsChartProps) {
     startDate,
     endDate,
     fetchSimCardConsumption,
+    mode === 'individual',
   );
   // Held from the start but run only while its mode shows, so its first run is that mode's entry.
   const ranges = useFetchConsumptionRanges(

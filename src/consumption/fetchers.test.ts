@@ -69,6 +69,7 @@ interface DataProps {
   user: UserRecord | null;
   start: Date;
   end: Date;
+  active?: boolean;
 }
 
 function renderDataFetcher(initial: Partial<DataProps> = {}) {
@@ -89,6 +90,7 @@ function renderDataFetcher(initial: Partial<DataProps> = {}) {
         p.start,
         p.end,
         fetchSimCardConsumption,
+        p.active,
       ),
     { initialProps: props },
   );
@@ -225,6 +227,40 @@ describe('the daily consumption fetcher', () => {
     expect(result.current.chartData.map((point) => point.date)).toEqual(
       [daysAgo(2), daysAgo(1), daysAgo(0)].map(localIsoDate),
     );
+  });
+
+  it('holds a trigger while its mode is not shown and fetches once when it is', async () => {
+    const { result, rerender, props } = renderDataFetcher({ active: false });
+    act(() => result.current.triggerDataFetch());
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await requestsTo(SINGLE)).toHaveLength(0);
+
+    rerender({ ...props, active: true });
+    await waitFor(() => expect(result.current.chartData.length).toBeGreaterThan(0));
+    expect(await requestsTo(SINGLE)).toHaveLength(1);
+  });
+
+  it('drops an answer that comes after another SIM card was selected', async () => {
+    const { result, rerender, props, setSelectedSimCard } = renderDataFetcher();
+    await standIn.rule({ path: SINGLE, delayMs: 300, times: 1 });
+    act(() => result.current.triggerDataFetch());
+    await waitFor(() => expect(result.current.loading).toBe(true));
+    rerender({ ...props, card: { msisdn: '5511900000201' } });
+
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.chartData).toEqual([]);
+    expect(setSelectedSimCard).not.toHaveBeenCalled();
+  });
+
+  it('merges an answer only into the SIM card it was asked for', async () => {
+    const { result, setSelectedSimCard } = renderDataFetcher();
+    act(() => result.current.triggerDataFetch());
+    await waitFor(() => expect(setSelectedSimCard).toHaveBeenCalled());
+
+    const update = setSelectedSimCard.mock.calls[0][0] as (p: SimCardRecord | null) => unknown;
+    const other = { msisdn: '5511900000201', plan: '10 MB' };
+    expect(update(other)).toBe(other);
+    expect(update(null)).toBeNull();
   });
 });
 

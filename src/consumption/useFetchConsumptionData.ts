@@ -33,7 +33,8 @@ function dayOf(date: Date | null | undefined): string | null {
 
 /**
  * The daily consumption of the selected SIM card. Fetches only when triggered, with the arguments
- * of that moment; a trigger without a line number waits until one is selected.
+ * of that moment; a trigger without a line number waits until one is selected. While not
+ * `active` (its mode not shown) a trigger waits too.
  */
 export function useFetchConsumptionData(
   selectedSimCard: SimCardRecord | null,
@@ -42,6 +43,7 @@ export function useFetchConsumptionData(
   startDate: Date | null | undefined,
   endDate: Date | null | undefined,
   fetchSimCardConsumption: UserContextValue['fetchSimCardConsumption'],
+  active = true,
 ): ConsumptionFetcher<ConsumptionPoint> {
   const [chartData, setChartData] = useState<ConsumptionPoint[]>([]);
   const [loading, setLoading] = useState(false);
@@ -55,6 +57,9 @@ export function useFetchConsumptionData(
 
   const customerId = customerIdOf(user);
   const msisdn = hasMsisdn(selectedSimCard) ? selectedSimCard.msisdn : null;
+
+  // Read after the answer comes: the SIM card the user has selected by then.
+  const isStillSelected = useEffectEvent((asked: string | number) => msisdn === asked);
 
   const load = useEffectEvent(async () => {
     if (customerId === null || msisdn === null) return;
@@ -71,6 +76,11 @@ export function useFetchConsumptionData(
         dayOf(endDate),
       );
       if (!latest.isCurrent(ticket)) return;
+      // Another SIM card was picked while this one was asked for: its answer is not for it.
+      if (!isStillSelected(msisdn)) {
+        setLoading(false);
+        return;
+      }
       const reading = readConsumptionAnswer(answer, msisdn);
       if (reading.kind === 'no-data') {
         setNoDataFound(true);
@@ -79,7 +89,10 @@ export function useFetchConsumptionData(
         setChartData(reading.points);
         setNoDataFound(reading.points.length === 0);
         const { result } = reading;
-        setSelectedSimCard((previous) => ({ ...previous, ...result }));
+        const asked = String(msisdn);
+        setSelectedSimCard((previous) =>
+          previous && String(previous.msisdn) === asked ? { ...previous, ...result } : previous,
+        );
       }
     } catch (failure) {
       if (!latest.isCurrent(ticket)) return;
@@ -93,8 +106,8 @@ export function useFetchConsumptionData(
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a pending trigger starts the request, which first raises its flags
-    if (shouldFetch) void load();
-  }, [shouldFetch, customerId, msisdn]);
+    if (active && shouldFetch) void load();
+  }, [active, shouldFetch, customerId, msisdn]);
 
   const triggerDataFetch = useCallback(() => setShouldFetch(true), []);
 

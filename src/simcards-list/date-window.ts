@@ -1,5 +1,7 @@
+import { localDayMonthYear, utcIsoDate } from '../session/period';
 import type { ListType } from '../session/records';
 import type { WireId } from '../session/wire';
+import { firstOfMonth } from './calendar-range';
 import { normalizeDateStamp } from './dates';
 import { CONNECT_TIME_TOP, MB_RANGE_TOP, type FilterRecord } from './filters';
 import type { CleanHtml } from './markup';
@@ -20,27 +22,18 @@ export function isHistoryType(type: ListType): boolean {
   return DATE_FIELDS[type] !== undefined;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-function dayMonthYear(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
 /**
  * The period a history list shows at first: the current month up to today. The logs take local
  * day/month/year dates; the authentication history takes UTC year-month-day dates of the local
  * moments, so east of UTC it starts on the previous month's last day.
  */
 export function defaultDateWindow(type: ListType, now: Date): DateWindow | null {
-  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
+  const monthStart = firstOfMonth(now);
   if (type === 'reset' || type === 'blockHistory') {
-    return { date_ini: dayMonthYear(monthStart), date_end: dayMonthYear(now) };
+    return { date_ini: localDayMonthYear(monthStart), date_end: localDayMonthYear(now) };
   }
   if (type === 'authentication') {
-    return {
-      date_ini: monthStart.toISOString().slice(0, 10),
-      date_end: now.toISOString().slice(0, 10),
-    };
+    return { date_ini: utcIsoDate(monthStart), date_end: utcIsoDate(now) };
   }
   return null;
 }

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_ASSIGN_REFUSALS, DEMO_USERS, type DevServer } from '../devserver/server';
 import { dismissAlert, expectAlert, submitLogin, text, waitForLogin } from './support/app';
 import { openPage, type AppPage } from './support/browser';
+import { requestsTo } from './support/stand-in';
 import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];
@@ -14,17 +15,6 @@ const t = (key: Parameters<typeof text>[0]) => text(key, 'pt-BR');
 
 // An active line of customer 12 whose kind is "tracker" (2).
 const TRACKER_LINE = '5511900000101';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-async function assignRequests(server: DevServer): Promise<LoggedRequest[]> {
-  const response = await fetch(`${server.url}/__control/log`);
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.path === '/simcards/assign');
-}
 
 /** Signs in and opens the list of all SIM cards from the dashboard's total tile. */
 async function openAllList(app: AppPage, server: DevServer): Promise<Locator> {
@@ -85,7 +75,7 @@ describe('the SIM-card assignment', () => {
     await dismissAlert(page);
     await page.getByTestId('assign-modal').waitFor({ state: 'detached' });
 
-    const sent = await assignRequests(suite.server);
+    const sent = await requestsTo(suite.server, '/simcards/assign');
     assert.equal(sent.length, 1);
     const body = sent[0].body ?? {};
     assert.deepEqual(Object.keys(body).sort(), [
@@ -133,7 +123,7 @@ describe('the SIM-card assignment', () => {
       assert.equal(await shownKind(page), t('rastreador'));
       assert.equal(await page.getByTestId('assign-note').inputValue(), 'Portão norte');
       assert.equal(await page.getByTestId('assign-submit').textContent(), t('atribuir'));
-      assert.equal((await assignRequests(suite.server)).length, 1);
+      assert.equal((await requestsTo(suite.server, '/simcards/assign')).length, 1);
     });
   }
 
@@ -152,7 +142,7 @@ describe('the SIM-card assignment', () => {
 
     await page.keyboard.press('Escape');
     await page.getByTestId('assign-modal').waitFor({ state: 'detached' });
-    assert.deepEqual(await assignRequests(suite.server), []);
+    assert.deepEqual(await requestsTo(suite.server, '/simcards/assign'), []);
   });
 
   test('the kind is chosen with the keyboard alone', async (context) => {

@@ -11,7 +11,7 @@ import type { ConsumptionAnswer, SimCardRecord } from '../src/session/records';
 import { languageCodeForBackendName } from '../src/session/language';
 import { dismissAlert, expectAlert, submitLogin, text, waitForLogin } from './support/app';
 import { openPage, type AppPage } from './support/browser';
-import { addRule } from './support/stand-in';
+import { addRule, requestsTo } from './support/stand-in';
 import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];
@@ -23,19 +23,6 @@ const RANGES = '/simcards/consumption_ranges';
 const SINGLE = '/simcards/consumption_single';
 const PORTRAIT = { width: 393, height: 830 };
 const LANDSCAPE = { width: 830, height: 393 };
-
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
-
-async function requestsTo(server: DevServer, path: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${server.url}/__control/log`);
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.path === path);
-}
 
 async function waitForRequests(server: DevServer, path: string, count: number) {
   for (let tries = 0; tries < 100; tries += 1) {

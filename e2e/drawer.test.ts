@@ -13,7 +13,7 @@ import type { ApnConfig } from '../src/session/records';
 import { languageCodeForBackendName } from '../src/session/language';
 import { expectAlert, submitLogin, text, waitForLogin, webStorage } from './support/app';
 import { openPage, type AppPage } from './support/browser';
-import { addRule } from './support/stand-in';
+import { addRule, requestsTo } from './support/stand-in';
 import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];
@@ -21,18 +21,6 @@ const language = languageCodeForBackendName(customer.language);
 const t = (key: Parameters<typeof text>[0]) => text(key, language);
 const CUSTOMER_ID = '12';
 const LINE = '5511900000101';
-
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
-
-async function requestsTo(server: DevServer, path: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${server.url}/__control/log`);
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.path === path);
-}
 
 async function apnSettings(server: DevServer): Promise<ApnConfig> {
   const response = await fetch(

@@ -7,7 +7,7 @@ import { DEMO_RESET_REFUSALS, DEMO_USERS, type DevServer } from '../devserver/se
 import { languageCodeForBackendName } from '../src/session/language';
 import { dismissAlert, expectAlert, submitLogin, text, waitForLogin } from './support/app';
 import { openPage, type AppPage } from './support/browser';
-import { addRule } from './support/stand-in';
+import { addRule, requestsTo } from './support/stand-in';
 import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];
@@ -23,18 +23,6 @@ const WITH_POSITION: BrowserContextOptions = {
   geolocation: POSITION,
   permissions: ['geolocation'],
 };
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-async function requestsTo(server: DevServer, path: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${server.url}/__control/log`);
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.path === path);
-}
 
 async function signIn(page: Page, server: DevServer): Promise<void> {
   await page.goto(server.url);

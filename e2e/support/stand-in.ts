@@ -32,3 +32,19 @@ export async function resetStandIn(server: DevServer): Promise<void> {
   await fetch(`${server.url}/__control/rules`, { method: 'DELETE' });
   await fetch(`${server.url}/__control/reset`, { method: 'POST' });
 }
+
+/** A request as the stand-in's log holds it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+/** The logged requests to one path, oldest first. */
+export async function requestsTo(server: DevServer, path: string): Promise<LoggedRequest[]> {
+  const response = await fetch(`${server.url}/__control/log`);
+  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
+  return requests.filter((request) => request.path === path);
+}

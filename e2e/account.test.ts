@@ -8,8 +8,10 @@ import { DEMO_USERS, type DevServer } from '../devserver/server';
 import type { LanguageCode } from '../src/i18n/translations';
 import { languageCodeForBackendName } from '../src/session/language';
 import {
+  type DemoUser,
   dismissAlert,
   expectAlert,
+  signIn,
   submitLogin,
   text,
   waitForLogin,
@@ -19,8 +21,6 @@ import { openPage, type AppPage } from './support/browser';
 import { askService } from './support/service';
 import { addRule } from './support/stand-in';
 import { standInSuite } from './support/suite';
-
-type DemoUser = (typeof DEMO_USERS)[number];
 
 const [demo, , master] = DEMO_USERS;
 
@@ -47,13 +47,6 @@ const languageOf = (user: DemoUser): LanguageCode => languageCodeForBackendName(
 /** A browser in the user's own language, so signing in does not rebuild the app. */
 function openFor(browser: Browser, user: DemoUser): Promise<AppPage> {
   return openPage(browser, { locale: languageOf(user) });
-}
-
-async function signIn(page: Page, server: DevServer, user: DemoUser, password = user.password) {
-  await page.goto(server.url);
-  await waitForLogin(page);
-  await submitLogin(page, user.username, password);
-  await page.getByTestId('dashboard-content').waitFor({ timeout: 15000 });
 }
 
 async function openProfile(page: Page): Promise<void> {

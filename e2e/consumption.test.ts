@@ -9,7 +9,7 @@ import { readConsumptionAnswer } from '../src/consumption/records';
 import { localDayMonthYear, localIsoDate } from '../src/session/period';
 import type { ConsumptionAnswer, SimCardRecord } from '../src/session/records';
 import { languageCodeForBackendName } from '../src/session/language';
-import { dismissAlert, expectAlert, submitLogin, text, waitForLogin } from './support/app';
+import { dismissAlert, expectAlert, signIn, text } from './support/app';
 import { openPage, type AppPage } from './support/browser';
 import { addRule, requestsTo } from './support/stand-in';
 import { standInSuite } from './support/suite';
@@ -41,13 +41,6 @@ function daysAgo(days: number): Date {
 function firstOfMonth(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), 1);
-}
-
-async function signIn(page: Page, server: DevServer): Promise<void> {
-  await page.goto(server.url);
-  await waitForLogin(page);
-  await submitLogin(page, customer.username, customer.password);
-  await page.getByTestId('dashboard-content').waitFor({ timeout: 15000 });
 }
 
 async function openRangesFromDrawer(page: Page): Promise<void> {

@@ -11,7 +11,7 @@ import {
 } from '../devserver/server';
 import type { ApnConfig } from '../src/session/records';
 import { languageCodeForBackendName } from '../src/session/language';
-import { expectAlert, submitLogin, text, waitForLogin, webStorage } from './support/app';
+import { expectAlert, signIn, text, waitForLogin, webStorage } from './support/app';
 import { openPage, type AppPage } from './support/browser';
 import { addRule, requestsTo } from './support/stand-in';
 import { standInSuite } from './support/suite';
@@ -34,13 +34,6 @@ async function apnSettings(server: DevServer): Promise<ApnConfig> {
   );
   const body = (await response.json()) as { data: { data: ApnConfig } };
   return body.data.data;
-}
-
-async function signIn(page: Page, server: DevServer): Promise<void> {
-  await page.goto(server.url);
-  await waitForLogin(page);
-  await submitLogin(page, customer.username, customer.password);
-  await page.getByTestId('dashboard-content').waitFor({ timeout: 15000 });
 }
 
 /** Only the dashboard offers the menu; a reload brings the signed-in app back to it. */

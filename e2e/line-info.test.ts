@@ -3,9 +3,9 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { DEMO_RESET_REFUSALS, DEMO_USERS, type DevServer } from '../devserver/server';
+import { DEMO_RESET_REFUSALS, DEMO_USERS } from '../devserver/server';
 import { languageCodeForBackendName } from '../src/session/language';
-import { dismissAlert, expectAlert, submitLogin, text, waitForLogin } from './support/app';
+import { dismissAlert, expectAlert, signIn, text } from './support/app';
 import { openPage, type AppPage } from './support/browser';
 import { addRule, requestsTo } from './support/stand-in';
 import { standInSuite } from './support/suite';
@@ -23,13 +23,6 @@ const WITH_POSITION: BrowserContextOptions = {
   geolocation: POSITION,
   permissions: ['geolocation'],
 };
-
-async function signIn(page: Page, server: DevServer): Promise<void> {
-  await page.goto(server.url);
-  await waitForLogin(page);
-  await submitLogin(page, customer.username, customer.password);
-  await page.getByTestId('dashboard-content').waitFor({ timeout: 15000 });
-}
 
 /** Opens a list from its dashboard tile and waits for the row of the line. */
 async function openListRow(page: Page, tile: 'total' | 'blocked', msisdn: string) {

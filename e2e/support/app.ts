@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_USERS, type DevServer } from '../../devserver/server';
 import { translations, type LanguageCode, type TranslationKey } from '../../src/i18n/translations';
 
 export function text(key: TranslationKey, language: LanguageCode = 'en-US'): string {
@@ -56,4 +57,19 @@ export async function webStorage(page: Page): Promise<Record<string, string>> {
     }
     return entries;
   });
+}
+
+export type DemoUser = (typeof DEMO_USERS)[number];
+
+/** Signs a demo user in (the first customer unless told) and waits for the dashboard. */
+export async function signIn(
+  page: Page,
+  server: DevServer,
+  user: DemoUser = DEMO_USERS[0],
+  password = user.password,
+): Promise<void> {
+  await page.goto(server.url);
+  await waitForLogin(page);
+  await submitLogin(page, user.username, password);
+  await page.getByTestId('dashboard-content').waitFor({ timeout: 15000 });
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_USERS, type DevServer } from '../devserver/server';
 import { consumptionStatistics } from '../src/consumption/chart-format';
 import { readConsumptionAnswer } from '../src/consumption/records';
-import { localDayMonthYear, localIsoDate } from '../src/session/period';
+import { firstOfMonth, localDayMonthYear, localIsoDate } from '../src/session/period';
 import type { ConsumptionAnswer, SimCardRecord } from '../src/session/records';
 import { languageCodeForBackendName } from '../src/session/language';
 import { dismissAlert, expectAlert, signIn, text } from './support/app';
@@ -36,11 +36,6 @@ async function waitForRequests(server: DevServer, path: string, count: number) {
 function daysAgo(days: number): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-}
-
-function firstOfMonth(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), 1);
 }
 
 async function openRangesFromDrawer(page: Page): Promise<void> {
@@ -123,13 +118,13 @@ describe('the consumption charts', () => {
     assert.deepEqual(request.body, {
       id_customer: '12',
       language: customer.language,
-      date_ini: localIsoDate(firstOfMonth()),
+      date_ini: localIsoDate(firstOfMonth(new Date())),
       date_end: localIsoDate(new Date()),
     });
     assert.equal((await requestsTo(suite.server, SINGLE)).length, 0);
     assert.equal(
       await periodText(page),
-      `${localDayMonthYear(firstOfMonth())} - ${localDayMonthYear(new Date())}`,
+      `${localDayMonthYear(firstOfMonth(new Date()))} - ${localDayMonthYear(new Date())}`,
     );
     const bars = async () =>
       (await page.getByTestId(/^chart-bar-value-\d+$/).allTextContents()).map(Number);
@@ -182,7 +177,7 @@ describe('the consumption charts', () => {
     assert.deepEqual(request.query, {
       id_customer: '12',
       msisdn: LINE,
-      date_ini: localIsoDate(firstOfMonth()),
+      date_ini: localIsoDate(firstOfMonth(new Date())),
       date_end: localIsoDate(new Date()),
     });
     assert.equal((await requestsTo(suite.server, RANGES)).length, 0);
@@ -228,7 +223,7 @@ describe('the consumption charts', () => {
     await page.getByTestId('calendar-sheet').waitFor({ state: 'detached' });
     assert.equal(
       await periodText(page),
-      `${localDayMonthYear(firstOfMonth())} - ${localDayMonthYear(new Date())}`,
+      `${localDayMonthYear(firstOfMonth(new Date()))} - ${localDayMonthYear(new Date())}`,
     );
     await page.waitForTimeout(500);
     assert.equal((await requestsTo(suite.server, SINGLE)).length, asked, 'Cancel sends nothing');

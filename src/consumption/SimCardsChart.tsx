@@ -15,7 +15,7 @@ import {
   lockPortrait,
   unlockAllOrientations,
 } from '../platform/orientation';
-import { readDate } from '../session/period';
+import { isValidDate, readDate } from '../session/period';
 import { useUser } from '../session/UserContext';
 import { CalendarSheet, type CalendarSheetHandle } from '../simcards-list/CalendarSheet';
 import { ChartStatusMessage } from './ChartStatusMessage';
@@ -24,7 +24,7 @@ import { ConsumptionRangesChart } from './ConsumptionRangesChart';
 import { ConsumptionStats } from './ConsumptionStats';
 import { DateRangeSelector } from './DateRangeSelector';
 import { ChartHeader, RangesHeader } from './headers';
-import { defaultPeriod, isValidDate, retryPeriod } from './period';
+import { defaultPeriod, retryPeriod } from './period';
 import { useFetchConsumptionData } from './useFetchConsumptionData';
 import { useFetchConsumptionRanges } from './useFetchConsumptionRanges';
 import { useScreenTimers } from './use-screen-timers';

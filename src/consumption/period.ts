@@ -1,13 +1,10 @@
-import { daysBefore, localDayMonthYear, localIsoDate } from '../session/period';
-
-export function isValidDate(value: unknown): value is Date {
-  return value instanceof Date && !Number.isNaN(value.getTime());
-}
-
-/** Midnight of the first day of the month of `now`, local time. */
-export function firstDayOfMonth(now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth(), 1);
-}
+import {
+  daysBefore,
+  firstOfMonth,
+  isValidDate,
+  localDayMonthYear,
+  localIsoDate,
+} from '../session/period';
 
 export interface Period {
   startDate: Date;
@@ -16,7 +13,7 @@ export interface Period {
 
 /** The period a chart opens with: the current month up to now. */
 export function defaultPeriod(now: Date): Period {
-  return { startDate: firstDayOfMonth(now), endDate: now };
+  return { startDate: firstOfMonth(now), endDate: now };
 }
 
 /** The period a retry loads: the last 30 days. */

@@ -1,8 +1,9 @@
 import { headerConfig, sendRequest } from '../session/client';
 import { errorlog } from '../session/log';
+import { firstOfMonth } from '../session/period';
 import type { UserRecord, WireId } from '../session/wire';
 import { isRecord } from '../session/wire';
-import { firstDayOfMonth, isoDateOr } from './period';
+import { isoDateOr } from './period';
 import { type ConsumptionRange, readConsumptionRanges } from './records';
 
 /** The body of `/simcards/consumption_ranges`; `id_operator` only when an operator is chosen. */
@@ -31,7 +32,7 @@ export function consumptionRangesRequest(
   const body: ConsumptionRangesRequest = {
     id_customer: idCustomer,
     language: language ? language : DEFAULT_LANGUAGE,
-    date_ini: isoDateOr(startDate, () => firstDayOfMonth(now)),
+    date_ini: isoDateOr(startDate, () => firstOfMonth(now)),
     date_end: isoDateOr(endDate, () => now),
   };
   if (idOperator !== null && idOperator !== undefined) body.id_operator = idOperator;

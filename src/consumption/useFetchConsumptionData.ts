@@ -3,12 +3,11 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { getTranslation, translations } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import { errorlog } from '../session/log';
-import { localIsoDate } from '../session/period';
+import { isValidDate, localIsoDate } from '../session/period';
 import type { SimCardRecord } from '../session/records';
 import type { UserContextValue } from '../session/UserContext';
 import type { UserRecord } from '../session/wire';
 import { useLatestRequest } from './latest-request';
-import { isValidDate } from './period';
 import { customerIdOf } from './ranges-request';
 import { type ConsumptionPoint, readConsumptionAnswer } from './records';
 

@@ -16,6 +16,15 @@ export function localDayMonthYear(date: Date): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
+export function isValidDate(value: unknown): value is Date {
+  return value instanceof Date && !Number.isNaN(value.getTime());
+}
+
+/** Midnight of the first day of the month of `date`, local time. */
+export function firstOfMonth(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), 1);
+}
+
 /** The same local time `days` calendar days earlier. */
 export function daysBefore(date: Date, days: number): Date {
   const earlier = new Date(date.getTime());

@@ -1,4 +1,4 @@
-import { localDayMonthYear, localIsoDate } from '../session/period';
+import { firstOfMonth, isValidDate, localDayMonthYear, localIsoDate } from '../session/period';
 
 export type RangeEndKind = 'START_DATE' | 'END_DATE';
 
@@ -8,17 +8,9 @@ export interface PendingRange {
   end: Date | null | undefined;
 }
 
-export function isValidDate(value: unknown): value is Date {
-  return value instanceof Date && !Number.isNaN(value.getTime());
-}
-
 /** The calendar's key of a day: "YYYY-MM-DD" in the phone's calendar. */
 export function dayKey(date: Date): string {
   return localIsoDate(date);
-}
-
-export function firstOfMonth(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), 1);
 }
 
 /**

@@ -1,7 +1,6 @@
-import { localDayMonthYear, utcIsoDate } from '../session/period';
+import { firstOfMonth, localDayMonthYear, utcIsoDate } from '../session/period';
 import type { ListType } from '../session/records';
 import type { WireId } from '../session/wire';
-import { firstOfMonth } from './calendar-range';
 import { normalizeDateStamp } from './dates';
 import { CONNECT_TIME_TOP, MB_RANGE_TOP, type FilterRecord } from './filters';
 import type { CleanHtml } from './markup';

@@ -87,6 +87,20 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** Answers false when nothing may be sent any more; the session store shuts it on expiry. */
+export type RequestGate = () => boolean;
+
+let requestGate: RequestGate = () => true;
+
+/** Puts `gate` before every request; answers how to take it away again. */
+export function setRequestGate(gate: RequestGate): () => void {
+  const previous = requestGate;
+  requestGate = gate;
+  return () => {
+    if (requestGate === gate) requestGate = previous;
+  };
+}
+
 /**
  * Sends one request to `baseUrl` + `path`. Resolves with 2xx answers; raises a
  * `RequestFailure` for every other outcome so each operation decides what a failure means.
@@ -97,6 +111,7 @@ export async function sendRequest(
   options: RequestOptions = {},
   baseUrl: string = settings.serviceBaseUrl,
 ): Promise<Answer> {
+  if (!requestGate()) throw new RequestFailure('not-sent');
   const headers = options.headers ?? headerConfig.headers;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;

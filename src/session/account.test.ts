@@ -1,3 +1,5 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { DEMO_USERS } from '../../devserver/server';
 import { startStandIn, type StandIn } from '../test-support/stand-in';
 import type * as Account from './account';
@@ -67,6 +69,47 @@ describe('password change', () => {
     expect(body).toMatchObject({ status: true });
     expect((await auth.signIn(demo.username, demo.password, 0)).ok).toBe(false);
     expect((await auth.signIn(demo.username, 'Another#Pass9', 0)).ok).toBe(true);
+  });
+});
+
+describe('password change and the kept credentials', () => {
+  const keptPassword = async () =>
+    JSON.parse((await SecureStore.getItemAsync('userCredentials')) ?? '{}').password;
+
+  it('a confirmed change keeps the new password', async () => {
+    const ids = sessionIdsOf(await signedIn(demo));
+    if (!ids) throw new Error('no ids');
+    await account.changePasswordKeepingCredentials(ids, {
+      current_password: demo.password,
+      new_password: 'Another#Pass9',
+      confirm_password: 'Another#Pass9',
+    });
+    expect(await keptPassword()).toBe('Another#Pass9');
+  });
+
+  it.each([
+    ['refused for a wrong current password', async () => undefined, 'wrong-password'],
+    [
+      'answered without a yes',
+      () =>
+        standIn.rule({
+          path: '/users/change_password',
+          rawBody: '{"status":false,"message":"no"}',
+        }),
+      demo.password,
+    ],
+  ])('a change %s keeps the old password', async (_name, arrange, current) => {
+    const ids = sessionIdsOf(await signedIn(demo));
+    if (!ids) throw new Error('no ids');
+    await arrange();
+    await account
+      .changePasswordKeepingCredentials(ids, {
+        current_password: current,
+        new_password: 'Another#Pass9',
+        confirm_password: 'Another#Pass9',
+      })
+      .catch(() => null);
+    expect(await keptPassword()).toBe(demo.password);
   });
 });
 

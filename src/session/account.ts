@@ -1,3 +1,4 @@
+import { keepChangedPassword } from './auth';
 import { isRequestFailure, sendRequest } from './client';
 import { errorlog } from './log';
 import type { SessionIds } from './session-ids';
@@ -53,6 +54,16 @@ export async function sendPasswordChange(
   });
   if (answer.status !== 200) return null;
   return isRecord(answer.body) ? (answer.body as unknown as ServiceResponse) : { status: false };
+}
+
+/** `sendPasswordChange`, and a change the service confirmed becomes the kept password. */
+export async function changePasswordKeepingCredentials(
+  ids: SessionIds,
+  fields: { current_password: string; new_password: string; confirm_password: string },
+): Promise<ServiceResponse | null> {
+  const body = await sendPasswordChange(ids, fields);
+  if (body?.status === true) await keepChangedPassword(ids.username, fields.new_password);
+  return body;
 }
 
 /** Answers the body on 200; raises the request's failure; undefined for another status. */

@@ -173,8 +173,8 @@ describe('histories', () => {
 
   it('sends the reset log query in its order and keeps an identical answer unpublished', async () => {
     const now = new Date(2026, 2, 5, 9);
-    const first = await reads.fetchLogRows('/reports/log_reset', ids, null, false, now);
-    const again = await reads.fetchLogRows('/reports/log_reset', ids, first.rows, true, now);
+    const first = await reads.fetchLogRows(reads.RESET_HISTORY, ids, null, false, now);
+    const again = await reads.fetchLogRows(reads.RESET_HISTORY, ids, first.rows, true, now);
 
     const [request] = await standIn.requests();
     expect(Object.entries(request.query)).toEqual([
@@ -191,7 +191,7 @@ describe('histories', () => {
   it('a failed history request empties the held list', async () => {
     await standIn.rule({ path: '/reports/log_block', status: 500 });
     expect(
-      await reads.fetchLogRows('/reports/log_block', ids, [{ msisdn: '1' }], true, new Date()),
+      await reads.fetchLogRows(reads.BLOCK_HISTORY, ids, [{ msisdn: '1' }], true, new Date()),
     ).toEqual({
       rows: [],
       changed: true,

@@ -23,14 +23,6 @@ export interface ConsumptionRange {
   url: unknown;
 }
 
-/** A band as `/simcards/consumption_ranges` sends it. */
-export interface ConsumptionRangeWire {
-  id?: unknown;
-  mapname?: string | null;
-  value?: WireText | null;
-  url?: unknown;
-}
-
 /** An answer that does not have the shape it announces; shown as a load failure. */
 export class UnreadableAnswer extends Error {
   constructor(what: string) {
@@ -104,13 +96,11 @@ export function readConsumptionAnswer(
 /** The bands of a ranges answer's `graphic`, in the order received. */
 export function readConsumptionRanges(graphic: unknown): ConsumptionRange[] {
   if (!Array.isArray(graphic)) throw new UnreadableAnswer('graphic is not a list');
-  return graphic.filter(isRecord).map((band): ConsumptionRange => {
-    const wire = band as ConsumptionRangeWire;
-    return {
-      name: typeof wire.mapname === 'string' ? wire.mapname : String(wire.mapname ?? ''),
-      value: leadingWholeNumber(wire.value),
-      id: wire.id,
-      url: wire.url,
-    };
-  });
+  // A band is `{id, mapname, value, url}`; what is no record is no band.
+  return graphic.filter(isRecord).map((band): ConsumptionRange => ({
+    name: typeof band.mapname === 'string' ? band.mapname : String(band.mapname ?? ''),
+    value: leadingWholeNumber(band.value),
+    id: band.id,
+    url: band.url,
+  }));
 }

@@ -28,6 +28,17 @@ async function signedIn(user: (typeof DEMO_USERS)[number]): Promise<UserRecord> 
   return outcome.user;
 }
 
+describe('language change', () => {
+  it('an answer that is not JSON is a failure, not a change', async () => {
+    const ids = sessionIdsOf(await signedIn(demo));
+    if (!ids) throw new Error('no ids');
+    await standIn.rule({ path: '/translate/change_language', rawBody: '' });
+    await expect(account.sendLanguageChange(ids, 'ingles')).rejects.toMatchObject({
+      kind: 'unreadable',
+    });
+  });
+});
+
 describe('password reset', () => {
   it('a known user is accepted', async () => {
     expect(await account.sendPasswordReset(demo.username)).toBeNull();
@@ -170,6 +181,26 @@ describe('customer switch', () => {
     expect(await account.sendCustomerSwitch(customerUser, customerIds, '35', 35)).toMatchObject({
       kind: 'failed',
     });
+  });
+
+  it('an answer that is not JSON switches nothing and is told as a failure', async () => {
+    const masterUser = await signedIn(master);
+    const masterIds = sessionIdsOf(masterUser);
+    if (!masterIds) throw new Error('no ids');
+    await standIn.rule({ path: '/login/turn_tarvello', rawBody: 'OK' });
+    expect(await account.sendCustomerSwitch(masterUser, masterIds, '12', 12)).toEqual({
+      kind: 'failed',
+    });
+  });
+
+  it('keeps only the customer rows that are records', async () => {
+    const ids = sessionIdsOf(await signedIn(master));
+    await standIn.rule({
+      path: '/customers/search',
+      rawBody: '{"status":true,"data":{"result":[null,{"id_customer":"12"}]}}',
+    });
+    const answer = await account.searchCustomers(ids, 'Tra');
+    expect(answer.data.data?.result).toEqual([{ id_customer: '12' }]);
   });
 
   it('finds customers by text', async () => {

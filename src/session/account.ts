@@ -1,8 +1,10 @@
 import { keepChangedPassword } from './auth';
-import { isRequestFailure, sendRequest } from './client';
+import { isRequestFailure, readAnswer, sendRequest } from './client';
 import { errorlog } from './log';
+import { readCommandAnswer, readCustomerSearchAnswer, type CustomerRecord } from './records';
 import type { SessionIds } from './session-ids';
-import type { CustomerRecord, SearchAnswer } from './UserContext';
+import { asSent } from './shapes';
+import type { SearchAnswer } from './UserContext';
 import { isRecord, type ServiceResponse, type UserRecord, type WireId } from './wire';
 
 function messageOf(body: unknown): string | undefined {
@@ -53,7 +55,7 @@ export async function sendPasswordChange(
     },
   });
   if (answer.status !== 200) return null;
-  return isRecord(answer.body) ? (answer.body as unknown as ServiceResponse) : { status: false };
+  return readAnswer(answer, readCommandAnswer) ?? { status: false };
 }
 
 /** `sendPasswordChange`, and a change the service confirmed becomes the kept password. */
@@ -66,12 +68,15 @@ export async function changePasswordKeepingCredentials(
   return body;
 }
 
-/** Answers the body on 200; raises the request's failure; undefined for another status. */
+/**
+ * Answers the body on 200; raises the request's failure, also for a 200 that is not JSON;
+ * undefined for another status.
+ */
 export async function sendLanguageChange(ids: SessionIds, language: string): Promise<unknown> {
   const answer = await sendRequest('POST', '/translate/change_language', {
     body: { language, id_usuario: ids.id_usuario, id_customer: ids.id_customer },
   });
-  return answer.status === 200 ? (answer.body ?? null) : undefined;
+  return answer.status === 200 ? readAnswer(answer, asSent) : undefined;
 }
 
 export function withLanguage(user: UserRecord, language: string): UserRecord {
@@ -93,11 +98,11 @@ export async function searchCustomers(
     const answer = await sendRequest('POST', '/customers/search', {
       body: { language: ids.language, string: text },
     });
-    const body = answer.body;
-    if (!isRecord(body) || !isRecord(body.data) || !Array.isArray(body.data.result)) {
-      return EMPTY_CUSTOMERS;
-    }
-    return { data: body as SearchAnswer<CustomerRecord>['data'] };
+    const read = readAnswer(answer, readCustomerSearchAnswer);
+    const rows = read?.data?.result;
+    return read && rows
+      ? { data: { ...read, data: { ...read.data, result: rows } } }
+      : EMPTY_CUSTOMERS;
   } catch (error) {
     errorlog('customer search failed', error);
     return EMPTY_CUSTOMERS;
@@ -151,8 +156,8 @@ export async function sendCustomerSwitch(
       },
     });
     if (answer.status !== 200) return { kind: 'not-done' };
-    const result =
-      isRecord(answer.body) && isRecord(answer.body.data) ? answer.body.data.result : undefined;
+    const body = readAnswer(answer, asSent);
+    const result = isRecord(body) && isRecord(body.data) ? body.data.result : undefined;
     const language =
       isRecord(result) && typeof result.language === 'string' ? result.language : undefined;
     return { kind: 'switched', user: switchedRecord(user, chosenId, result), language };

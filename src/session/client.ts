@@ -1,5 +1,6 @@
 import { transportHeaders } from '../platform/http-headers';
 import { settings } from './settings';
+import type { Reader } from './shapes';
 
 export interface HeaderConfig {
   readonly headers: Readonly<{
@@ -52,22 +53,39 @@ export interface Answer {
   readonly body: unknown;
 }
 
-export type FailureKind = 'refused' | 'no-answer' | 'not-sent';
+export type FailureKind = 'refused' | 'unreadable' | 'no-answer' | 'not-sent';
 
-/** A request that did not end with a 2xx answer. Refused failures carry the status and body. */
+/**
+ * A request that did not end with a 2xx answer, or whose 2xx answer was not JSON. Refused
+ * failures carry the status and body; unreadable ones the status.
+ */
 export class RequestFailure extends Error {
   constructor(
     readonly kind: FailureKind,
     readonly status?: number,
     readonly body?: unknown,
   ) {
-    super(kind === 'refused' ? `Request refused with status ${status}` : `Request ${kind}`);
+    super(
+      kind === 'refused' || kind === 'unreadable'
+        ? `Request ${kind} with status ${status}`
+        : `Request ${kind}`,
+    );
     this.name = 'RequestFailure';
   }
 }
 
 export function isRequestFailure(error: unknown): error is RequestFailure {
   return error instanceof RequestFailure;
+}
+
+/**
+ * The body of an answer that passed its operation's status test, as `read` sees it (undefined when
+ * not of its kind). A body that is not JSON says nothing the service did: it fails the request
+ * as no answer would.
+ */
+export function readAnswer<T>(answer: Answer, read: Reader<T>): T | undefined {
+  if (answer.body === undefined) throw new RequestFailure('unreadable', answer.status);
+  return read(answer.body);
 }
 
 export function buildQuery(params: readonly QueryParam[]): string {

@@ -98,7 +98,7 @@ interface ChipLogoProps {
 function ChipLogo({ image, failedLogos, onError, testID }: ChipLogoProps) {
   const key = logoKey(image);
   if (key === null) return null;
-  const logo = logoSource(key, failedLogos.has(key)) ?? logoSource(key, false);
+  const logo = logoSource(key, failedLogos.has(key));
   if (logo === null) return null;
   return (
     <Image

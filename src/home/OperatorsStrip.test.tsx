@@ -54,8 +54,13 @@ describe('logo fallback', () => {
     expect(onSelectOperator.mock.calls[0][0].image).toBe('VIVO');
   });
 
+  it('keeps the site address of a name without own logo after it fails', () => {
+    renderStrip([operator(7, 'tim')]);
+    failLogo(7);
+    expect(logoOf(7)).toHaveProp('source', { uri: `${SITE}/tim_64.png` });
+  });
+
   it.each([
-    ['a name without own logo, after the site logo fails', 'tim', true],
     ['an own logo that fails too', 'claro', true],
     ['no logo name', null, false],
     ['an empty logo name', '', false],

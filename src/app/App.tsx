@@ -9,6 +9,7 @@ import { AlertHost } from '../platform/alerts';
 import { lockPortrait } from '../platform/orientation';
 import { UserProvider } from '../session/UserProvider';
 import { AppContent } from './AppContent';
+import { RootBoundary } from './error-boundary/RootBoundary';
 import { startLanguage } from './root-language';
 
 export function App() {
@@ -35,16 +36,18 @@ export function App() {
             <ActivityIndicator size="large" />
           </View>
         ) : (
-          /* Keyed by language: a new language rebuilds the whole tree below, the store included. */
-          <LanguageProvider key={rootLanguage} language={rootLanguage}>
-            <UserProvider>
-              <NavigationContainer>
-                <GestureHandlerRootView style={styles.fill}>
-                  <AppContent setRootLanguage={setRootLanguage} />
-                </GestureHandlerRootView>
-              </NavigationContainer>
-            </UserProvider>
-          </LanguageProvider>
+          <RootBoundary language={rootLanguage}>
+            {/* Keyed by language: a new language rebuilds the whole tree below, the store included. */}
+            <LanguageProvider key={rootLanguage} language={rootLanguage}>
+              <UserProvider>
+                <NavigationContainer>
+                  <GestureHandlerRootView style={styles.fill}>
+                    <AppContent setRootLanguage={setRootLanguage} />
+                  </GestureHandlerRootView>
+                </NavigationContainer>
+              </UserProvider>
+            </LanguageProvider>
+          </RootBoundary>
         )}
         {/* Outside the rebuilt tree, so an alert raised just before a rebuild stays up. */}
         <AlertHost />

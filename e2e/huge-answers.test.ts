@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USERS, type DevServer } from '../devserver/server';
-import { signIn } from './support/app';
+import { signIn, waitForLogin } from './support/app';
 import { openPage } from './support/browser';
 import { askService, SERVICE_KEYS } from './support/service';
 import { addRule } from './support/stand-in';
@@ -79,6 +79,8 @@ async function openMenu(page: Page): Promise<void> {
 
 interface HugeCase {
   name: string;
+  /** Whether the case starts signed in, on the dashboard. */
+  signedIn: boolean;
   path: string;
   body: (server: DevServer) => Promise<string>;
   /** Brings the answer on screen and waits until it is drawn. */
@@ -89,6 +91,7 @@ interface HugeCase {
 
 const dashboardCase = (count: number): HugeCase => ({
   name: `a dashboard of ${count} operators`,
+  signedIn: true,
   path: '/dashboard/tarvello',
   body: (server) => dashboardWithOperators(server, count),
   show: async (page) => {
@@ -114,6 +117,7 @@ const cases: HugeCase[] = [
   dashboardCase(120_000),
   {
     name: 'APN settings of 12000 operators',
+    signedIn: true,
     path: '/reports/list_apn',
     body: (server) => apnWithOperators(server, 12_000),
     show: async (page) => {
@@ -127,6 +131,7 @@ const cases: HugeCase[] = [
   },
   {
     name: 'a SIM-card note of 10 MB',
+    signedIn: true,
     path: '/simcards/single',
     body: (server) => lineWithNote(server, 'nota do cliente '.repeat(655_360)),
     show: async (page) => {
@@ -146,6 +151,34 @@ const cases: HugeCase[] = [
       });
     },
   },
+  {
+    name: 'a refusal message of 10 MB in an alert',
+    signedIn: false,
+    path: '/login/recovery_pass',
+    body: async () =>
+      JSON.stringify({
+        status: false,
+        message: 'mensagem '.repeat(1_165_000),
+        data: { result: null, extra: null },
+      }),
+    show: async (page) => {
+      await page.getByTestId('login-forgot-password').click();
+      await page.getByTestId('forgot-email').fill('someone@example.com');
+      await page.getByTestId('forgot-submit').click();
+      await page.getByTestId('alert-message').waitFor({ timeout: 20000 });
+      await page
+        .getByText(/^mensagem/)
+        .first()
+        .waitFor();
+    },
+    probe: async (page) => {
+      await page.getByTestId('alert-button-0').click({ timeout: ANSWERED_WITHIN_MS });
+      await page.getByTestId('alert-dialog').waitFor({
+        state: 'detached',
+        timeout: ANSWERED_WITHIN_MS,
+      });
+    },
+  },
 ];
 
 describe('huge answers', () => {
@@ -156,7 +189,12 @@ describe('huge answers', () => {
       await addRule(suite.server, { path: huge.path, rawBody: await huge.body(suite.server) });
       const app = await openPage(suite.browser);
       try {
-        await signIn(app.page, suite.server, customer);
+        if (huge.signedIn) {
+          await signIn(app.page, suite.server, customer);
+        } else {
+          await app.page.goto(suite.server.url);
+          await waitForLogin(app.page);
+        }
         await huge.show(app.page);
         await huge.probe(app.page);
         assert.deepEqual(app.pageErrors, []);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,9 +6,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider, type LanguageCode } from '../i18n';
 import { AlertHost } from '../platform/alerts';
+import { onNavigationBack } from '../platform/back-handler';
 import { lockPortrait } from '../platform/orientation';
 import { UserProvider } from '../session/UserProvider';
 import { AppContent } from './AppContent';
+import type { RootStackParamList } from './routes';
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// A back press that no screen takes: the navigation's own back, as on Android.
+function goBackInNavigation(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
 
 export function App() {
   const [rootLanguage, setRootLanguage] = useState<LanguageCode>('pt-BR');
@@ -17,13 +28,15 @@ export function App() {
     void lockPortrait();
   }, []);
 
+  useEffect(() => onNavigationBack(goBackInNavigation), []);
+
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
         {/* Keyed by language: a new language rebuilds the whole tree below, the store included. */}
         <LanguageProvider key={rootLanguage} language={rootLanguage}>
           <UserProvider>
-            <NavigationContainer>
+            <NavigationContainer ref={navigationRef}>
               <GestureHandlerRootView style={styles.fill}>
                 <AppContent setRootLanguage={setRootLanguage} />
               </GestureHandlerRootView>

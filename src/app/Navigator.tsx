@@ -33,6 +33,7 @@ export function Navigator() {
   return (
     <Drawer.Navigator
       initialRouteName="MainTabs"
+      backBehavior="history"
       drawerContent={(props) => <CustomDrawerContent {...props} />}
       screenOptions={{
         headerShown: false,

@@ -102,6 +102,8 @@ export function ControlHeader({
     selectedSimCard,
   );
   const logoUrl = headerLogoUrl(selectedSimCard, operatorImage, operatorUrl);
+  // A logo that fails to load gives way to the list's own icon, as the rows' logos do.
+  const [failedLogoUrl, setFailedLogoUrl] = useState<string | null>(null);
   const searchPlaceholder = getTranslation(translations.pesquisar);
   const consumptionLabel = getTranslation(translations.consumo_total_label);
 
@@ -115,7 +117,7 @@ export function ControlHeader({
   };
 
   const logoOrIcon = () => {
-    if (logoUrl !== null) {
+    if (logoUrl !== null && logoUrl !== failedLogoUrl) {
       const width = scaleWidth(isLandscape ? 50 : isAuthentication ? 30 : 40);
       const height = scaleWidth(isLandscape ? 50 : 40);
       return (
@@ -123,6 +125,7 @@ export function ControlHeader({
           testID="list-logo"
           source={{ uri: logoUrl }}
           resizeMode="contain"
+          onError={() => setFailedLogoUrl(logoUrl)}
           style={{ width, height }}
         />
       );
@@ -130,12 +133,14 @@ export function ControlHeader({
     // The type icons keep their size in device units, except in the authentication history.
     const scale = isAuthentication ? scaleWidth : (units: number) => units;
     return (
-      <TypeIcon
-        name={headerIcon(type)}
-        width={scale(isLandscape ? 50 : 30)}
-        height={scale(isLandscape ? 50 : 40)}
-        isLandscape={isLandscape}
-      />
+      <View testID="list-icon">
+        <TypeIcon
+          name={headerIcon(type)}
+          width={scale(isLandscape ? 50 : 30)}
+          height={scale(isLandscape ? 50 : 40)}
+          isLandscape={isLandscape}
+        />
+      </View>
     );
   };
 

@@ -115,7 +115,7 @@ describe('browser Back', () => {
 
   for (const [name, tile, screen] of fromLineInfo) {
     test(`from ${name} opened on the line information returns to it`, async () => {
-      const { page, close } = await openPage(suite.browser);
+      const { page, close, pageErrors } = await openPage(suite.browser);
       try {
         await signIn(page, suite.server, customer);
         await openLineFromAllList(page);
@@ -127,6 +127,9 @@ describe('browser Back', () => {
         await page.getByTestId('line-info-screen').waitFor();
         assert.equal(await page.getByTestId('line-info-msisdn').textContent(), LINE);
         await expectStillInApp(page);
+        // A screen left while its map still moved once took the whole app down.
+        await page.waitForTimeout(1500);
+        assert.deepEqual(pageErrors, []);
       } finally {
         await close();
       }

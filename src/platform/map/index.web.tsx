@@ -142,11 +142,16 @@ function MapBridge({ initialRegion, onMapReady, onRegionChange, handleRef }: Map
     () => ({
       animateToRegion: (region, durationMs) => {
         const zoom = zoomForRegion(region, sizeOf(map));
-        map.flyTo(toLatLng(region), zoom, { duration: durationMs / 1000 });
+        if (isHidden(map)) map.setView(toLatLng(region), map.getZoom(), { animate: false });
+        else map.flyTo(toLatLng(region), zoom, { duration: durationMs / 1000 });
       },
       fitToCoordinates: (coordinates, { edgePadding, animated }) => {
         if (coordinates.length === 0) return;
         const bounds = L.latLngBounds(coordinates.map(toLatLng));
+        if (isHidden(map)) {
+          map.setView(bounds.getCenter(), map.getZoom(), { animate: false });
+          return;
+        }
         const padding: L.FitBoundsOptions = {
           paddingTopLeft: [edgePadding.left, edgePadding.top],
           paddingBottomRight: [edgePadding.right, edgePadding.bottom],
@@ -181,6 +186,16 @@ function MapBridge({ initialRegion, onMapReady, onRegionChange, handleRef }: Map
   }, [map, initialRegion]);
 
   return null;
+}
+
+// The map of a screen that is not shown has no size, and Leaflet's flights and fits then compute
+// positions of NaN and throw, which takes the whole app down: such a map only moves its centre.
+function isHidden(map: L.Map): boolean {
+  const container = map.getContainer();
+  const size = map.getSize();
+  return (
+    container.clientWidth === 0 || container.clientHeight === 0 || size.x === 0 || size.y === 0
+  );
 }
 
 function sizeOf(map: L.Map): { width: number; height: number } {

@@ -5,6 +5,7 @@ import { WarningIcon } from '../app/icons';
 import { BlockedTileIcon, GlobeIcon } from '../home/icons';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { FitText } from '../platform/fit-text';
 import { useUser } from '../session/UserContext';
 import type { ListType, WireText } from '../session/records';
 import {
@@ -145,13 +146,9 @@ export function ControlHeader({
   };
 
   const titleText = (
-    <Text
-      testID="list-title"
-      numberOfLines={1}
-      style={[styles.title, isLandscape && styles.titleLandscape]}
-    >
+    <FitText testID="list-title" style={[styles.title, isLandscape && styles.titleLandscape]}>
       {title}
-    </Text>
+    </FitText>
   );
 
   const buttonSide = scaleWidth(isLandscape ? 35 : 30);

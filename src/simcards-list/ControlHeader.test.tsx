@@ -88,6 +88,21 @@ describe('ControlHeader', () => {
       uri: 'https://site.example/dist/img/operadoras/VIVO_64.png',
     });
   });
+
+  it.each<[ListType, ControlHeaderProps]>([
+    ['blocked', {}],
+    ['exceeded', {}],
+    ['all', { operatorName: 'Vivo', operatorImage: 'VIVO' }],
+    ['authentication', { operatorName: 'Vivo' }],
+  ])('on %s a logo that fails to load gives way to the icon', (type, props) => {
+    renderHeader({ type, ...props }, { img_operator: '<img src="https://cdn.example/vivo.png">' });
+    expect(screen.queryByTestId('list-icon')).toBeNull();
+
+    fireEvent(screen.getByTestId('list-logo'), 'error');
+
+    expect(screen.queryByTestId('list-logo')).toBeNull();
+    expect(screen.getByTestId('list-icon')).toBeTruthy();
+  });
 });
 
 describe('headerLogoUrl', () => {

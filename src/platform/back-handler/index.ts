@@ -1,8 +1,11 @@
 import { BackHandler } from 'react-native';
 
-import type { OnHardwareBack } from './types';
+import type { OnHardwareBack, OnNavigationBack } from './types';
 
 export const onHardwareBack: OnHardwareBack = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 };
+
+// The navigation container takes Android's back button itself, after the screens' handlers.
+export const onNavigationBack: OnNavigationBack = () => () => undefined;

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { errorlog } from '../session/log';
 import type {
@@ -253,12 +261,20 @@ export function useSimCardsList(
   if (type === 'authentication') source = data.authenticationHistory;
   else if (type === 'reset') source = data.resetHistoryData;
   else if (type === 'blockHistory') source = data.blockHistoryData;
+  // The typed character, the closing sheet and the pressed button are drawn first; the rows of
+  // the new query follow in a render that a next keystroke may interrupt.
+  const query = useDeferredValue(
+    useMemo(
+      () => ({ searchQuery, activeFilters, sortOrder }),
+      [searchQuery, activeFilters, sortOrder],
+    ),
+  );
   const { filteredAndSortedData } = useSimCardsData(
     type,
     source,
-    searchQuery,
-    activeFilters,
-    sortOrder,
+    query.searchQuery,
+    query.activeFilters,
+    query.sortOrder,
     filteredOperatorId,
     clean,
   );

@@ -339,9 +339,12 @@ describe('pulling a list down in the browser', () => {
         const path = LOAD_PATH[type]!;
         const before = (await requestsTo(suite.server, path)).length;
 
-        await (input === 'touch' ? touchPullDown(page, type) : pullDown(page, type));
-        await waitForList(page, type);
-        assert.equal((await requestsTo(suite.server, path)).length, before + 1);
+        // Twice: a drag leaves nothing behind that keeps the next one from reloading.
+        for (const pull of [1, 2]) {
+          await (input === 'touch' ? touchPullDown(page, type) : pullDown(page, type));
+          await waitForList(page, type);
+          assert.equal((await requestsTo(suite.server, path)).length, before + pull);
+        }
         // The drag opened no row on its way.
         assert.equal(await page.getByTestId('line-info-screen').count(), 0);
         await expectFirstRows(page, type, await expectedRows(suite.server, type));

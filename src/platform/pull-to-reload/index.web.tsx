@@ -32,8 +32,8 @@ export function usePullToReload({ enabled, onReload }: PullToReloadOptions): Pul
 
   const attachArea = useCallback((view: View | null) => {
     // On the web a view is its DOM element.
-    const node = view as unknown as EventTarget | null;
-    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const element = view as unknown as HTMLElement | null;
+    if (!element || typeof element.addEventListener !== 'function') return undefined;
     const tracker = new PullTracker();
     const start = (y: number) => tracker.start(y, latest.current.enabled);
     const move = (y: number) => {
@@ -43,19 +43,28 @@ export function usePullToReload({ enabled, onReload }: PullToReloadOptions): Pul
       event.stopPropagation();
       event.preventDefault();
     };
+    // A mouse drag selects the texts it passes, and a later press on a selection starts the
+    // browser's own drag of it, which ends the pointer's events: nothing is selected meanwhile.
+    const startMouse = (y: number) => {
+      start(y);
+      if (!latest.current.enabled) return;
+      element.ownerDocument.getSelection()?.removeAllRanges();
+      element.style.userSelect = 'none';
+    };
     const endMouse = () => {
+      element.style.userSelect = '';
       if (!tracker.end()) return;
-      node.addEventListener('click', swallowClick, { capture: true, once: true });
+      element.addEventListener('click', swallowClick, { capture: true, once: true });
       // A release outside the area clicks nothing; the next press must not be swallowed.
-      setTimeout(() => node.removeEventListener('click', swallowClick, { capture: true }), 0);
+      setTimeout(() => element.removeEventListener('click', swallowClick, { capture: true }), 0);
     };
     const isMouse = (event: Event) =>
       (event as PointerEvent).pointerType !== 'touch' && (event as PointerEvent).button <= 0;
     const firstTouchY = (event: Event) => (event as TouchEvent).touches[0]?.clientY;
-    return listen(node, {
+    return listen(element, {
       pointerdown: (event) => {
         if (isMouse(event) && (event as PointerEvent).button === 0) {
-          start((event as PointerEvent).clientY);
+          startMouse((event as PointerEvent).clientY);
         }
       },
       pointermove: (event) => {
@@ -65,7 +74,9 @@ export function usePullToReload({ enabled, onReload }: PullToReloadOptions): Pul
         if (isMouse(event)) endMouse();
       },
       pointercancel: (event) => {
-        if (isMouse(event)) tracker.end();
+        if (!isMouse(event)) return;
+        element.style.userSelect = '';
+        tracker.end();
       },
       touchstart: (event) => {
         const y = firstTouchY(event);

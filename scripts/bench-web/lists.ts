@@ -11,7 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, openPage } from '../../e2e/support/browser';
 import { listScreen, openFromDrawer, signIn, waitForList } from '../../e2e/support/lists';
@@ -211,6 +211,8 @@ async function scrolling(page: Page) {
     const ended = performance.now();
     const tasks = probe.longTasks.filter((task) => task.start >= started && task.start < ended);
     target.scrollTop = 0;
+    // The rows of the top are drawn again before the next pass looks for them.
+    await new Promise((resolve) => setTimeout(resolve, 500));
     return {
       fps: (frames * 1000) / (ended - started),
       longTasks: tasks.length,
@@ -320,6 +322,35 @@ async function filterPresses(page: Page): Promise<{ opened: number; of: number }
   return { opened, of: PASSES };
 }
 
+/**
+ * Presses the filter button as soon as it shows on a list opened for the first time, at 4x, while
+ * the answer and the sheet's code are still on their way: did the sheet open?
+ */
+async function firstOpenPresses(
+  browser: Browser,
+  url: string,
+): Promise<{ opened: number; of: number }> {
+  let opened = 0;
+  for (let pass = 0; pass < PASSES; pass += 1) {
+    const app = await openPage(browser);
+    try {
+      await signIn(app, url);
+      const cdp = await app.page.context().newCDPSession(app.page);
+      await throttle(cdp, 4);
+      await openFromDrawer(app.page, 'SimCards');
+      const button = listScreen(app.page, 'all').getByTestId('list-filter');
+      await button.waitFor({ timeout: 30000 });
+      const box = await button.boundingBox();
+      if (!box) continue;
+      await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      if (await sheetOpen(app.page, true, 30000)) opened += 1;
+    } finally {
+      await app.close();
+    }
+  }
+  return { opened, of: PASSES };
+}
+
 async function throttle(cdp: CDPSession, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
@@ -374,7 +405,13 @@ async function main(): Promise<void> {
       );
       if (rate === 4) {
         const presses = await filterPresses(page);
-        console.log(`  filter presses that opened    ${presses.opened} of ${presses.of}`);
+        console.log(
+          `  filter presses that opened    ${presses.opened} of ${presses.of} (just after an answer)`,
+        );
+        const early = await firstOpenPresses(browser, server.url);
+        console.log(
+          `  filter presses that opened    ${early.opened} of ${early.of} (as the list first opens)`,
+        );
       }
     }
     await throttle(cdp, 1);

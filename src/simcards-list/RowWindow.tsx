@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -44,7 +44,22 @@ export function RowWindow<Item>({
   const window = useWindowDimensions();
   const [viewHeight, setViewHeight] = useState(window.height);
   const [step, setStep] = useState(0);
-  const range = rowWindow({ step, viewHeight, rowLength, count: data.length });
+  // New rows (a keystroke, a sort, an answer) are drawn first where they can be seen; the screens
+  // around them follow once that is painted.
+  const [surroundedRows, setSurroundedRows] = useState<readonly Item[] | null>(null);
+  const surrounded = surroundedRows === data;
+  useEffect(() => {
+    if (surrounded) return undefined;
+    const timer = setTimeout(() => setSurroundedRows(data), 0);
+    return () => clearTimeout(timer);
+  }, [data, surrounded]);
+  const range = rowWindow({
+    step,
+    viewHeight,
+    rowLength,
+    count: data.length,
+    margin: surrounded ? viewHeight : 0,
+  });
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

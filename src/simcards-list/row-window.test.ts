@@ -24,4 +24,13 @@ describe('rowWindow', () => {
   ])('%s', (_name, step, count, range) => {
     expect(rowWindow({ step, viewHeight: 600, rowLength: 60, count })).toEqual(range);
   });
+
+  it.each([
+    ['at the top', 0, { start: 0, end: 15 }],
+    ['further down', 4, { start: 20, end: 35 }],
+  ])('without a margin, %s, only what the view can show within the step', (_name, step, range) => {
+    expect(rowWindow({ step, viewHeight: 600, rowLength: 60, count: 1000, margin: 0 })).toEqual(
+      range,
+    );
+  });
 });

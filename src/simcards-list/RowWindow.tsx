@@ -41,8 +41,9 @@ export function RowWindow<Item>({
   style,
   contentContainerStyle,
 }: RowWindowProps<Item>) {
-  const window = useWindowDimensions();
-  const [viewHeight, setViewHeight] = useState(window.height);
+  // Until the view is laid out, the window's height stands for its own.
+  const { height: windowHeight } = useWindowDimensions();
+  const [viewHeight, setViewHeight] = useState(windowHeight);
   const [step, setStep] = useState(0);
   // New rows (a keystroke, a sort, an answer) are drawn first where they can be seen; the screens
   // around them follow once that is painted.

@@ -290,27 +290,7 @@ async function filterPresses(page: Page): Promise<{ opened: number; of: number }
   const button = await listScreen(page, 'all').getByTestId('list-filter').boundingBox();
   if (!button) throw new Error('no filter button');
   for (let pass = 0; pass < PASSES; pass += 1) {
-    await pullDown(page);
-    const reloading = await page
-      .waitForFunction(
-        () =>
-          document.querySelector('[data-testid="list-screen-all"] [data-testid="list-loading"]') !==
-          null,
-        undefined,
-        { timeout: 10000 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!reloading) console.log('  (a pull did not reload)');
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="list-screen-all"] [data-testid="list-loading"]') ===
-        null,
-      undefined,
-      { timeout: 60000, polling: 16 },
-    );
+    await reloadAnswer(page);
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
     if (await sheetOpen(page, true, 5000)) {
       opened += 1;

@@ -261,20 +261,16 @@ export function useSimCardsList(
   if (type === 'authentication') source = data.authenticationHistory;
   else if (type === 'reset') source = data.resetHistoryData;
   else if (type === 'blockHistory') source = data.blockHistoryData;
-  // The typed character, the closing sheet and the pressed button are drawn first; the rows of
-  // the new query follow in a render that a next keystroke may interrupt.
-  const query = useDeferredValue(
-    useMemo(
-      () => ({ searchQuery, activeFilters, sortOrder }),
-      [searchQuery, activeFilters, sortOrder],
-    ),
-  );
+  // The typed character is drawn first; the rows it finds follow in a render that the next
+  // keystroke may interrupt. An applied filter or sort is drawn with the closing sheet, whose
+  // animation would otherwise hold such a render back.
+  const searchText = useDeferredValue(searchQuery);
   const { filteredAndSortedData } = useSimCardsData(
     type,
     source,
-    query.searchQuery,
-    query.activeFilters,
-    query.sortOrder,
+    searchText,
+    activeFilters,
+    sortOrder,
     filteredOperatorId,
     clean,
   );

@@ -79,6 +79,8 @@ export interface FilterSheetProps {
   resetDateRange?: PeriodRecord | null;
   blockDateRange?: PeriodRecord | null;
   isBottomSheetOpen?: boolean;
+  /** Whether the sheet is drawn open: the list was asked to open it before its code arrived. */
+  openWhenDrawn?: boolean;
   /** The calendar's language; the store's when not given. */
   appLanguage?: LanguageCode;
   ref?: Ref<FilterSheetHandle>;
@@ -131,9 +133,12 @@ export function FilterSheet({
   resetDateRange,
   blockDateRange,
   isBottomSheetOpen = false,
+  openWhenDrawn = false,
   appLanguage,
   ref,
 }: FilterSheetProps) {
+  // The sheet's own index is read when it is drawn; later it moves through the handle.
+  const [initialIndex] = useState(() => (openWhenDrawn ? snapPoints.length - 1 : -1));
   const store = useUser();
   const operators = store.dashboardData?.data?.operators ?? NO_OPERATORS;
   const now = new Date();
@@ -348,7 +353,7 @@ export function FilterSheet({
     <>
       <BottomSheet
         ref={bottomSheetRef}
-        index={-1}
+        index={initialIndex}
         snapPoints={snapPoints}
         enablePanDownToClose
         enableDynamicSizing={false}

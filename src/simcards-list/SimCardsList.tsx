@@ -168,10 +168,9 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
   const onPullToReload = useCallback(() => void fetchData(true), [fetchData]);
 
   const onFilterPress = useCallback(() => {
-    // On the web the sheet's code may still be on its way; until it is, the press does nothing.
-    if (!bottomSheetRef.current) return;
-    bottomSheetRef.current.expand();
+    // On the web the sheet's code may still be on its way; the sheet then is drawn open.
     setIsBlurred(true);
+    bottomSheetRef.current?.expand();
   }, []);
   const onSheetChange = useCallback((index: number) => setIsBlurred(index >= 0), []);
   const operators = dashboardData?.data?.operators;
@@ -238,6 +237,7 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
         filteredOperatorId={params.filteredOperatorId}
         type={type}
         isBottomSheetOpen={isBlurred}
+        openWhenDrawn={isBlurred}
         currentActiveFilters={list.activeFilters}
         currentSortOrder={list.sortOrder}
         resetDateRange={list.activeFilters}

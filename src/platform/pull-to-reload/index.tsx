@@ -1,10 +1,8 @@
 import { RefreshControl } from 'react-native';
 
-import type { PullToReload, PullToReloadOptions } from './pull-to-reload-types';
+import type { PullToReload, PullToReloadOptions } from './types';
 
-export type { PullToReload, PullToReloadOptions } from './pull-to-reload-types';
-
-const NO_AREA_PROPS = {};
+export type { PullToReload, PullToReloadOptions } from './types';
 
 /** The platform's pull control, without a spinner of its own: the list shows its loading. */
 export function usePullToReload({ enabled, onReload }: PullToReloadOptions): PullToReload {
@@ -19,6 +17,5 @@ export function usePullToReload({ enabled, onReload }: PullToReloadOptions): Pul
         tintColor="transparent"
       />
     ),
-    areaProps: NO_AREA_PROPS,
   };
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import {
   Keyboard,
@@ -19,6 +18,7 @@ import { useUser } from '../session/UserContext';
 import { PasswordInput } from '../signin/widgets';
 import { checkBeforeSending, passwordChangeOutcome, type PasswordFields } from './change-password';
 import { evaluatePasswordStrength, type PasswordStrength } from './password-strength';
+import { CloseIcon } from './icons';
 import { StrengthMeter } from './StrengthMeter';
 
 export interface ChangePasswordModalProps {
@@ -101,7 +101,7 @@ export function ChangePasswordModal({ visible, onClose }: ChangePasswordModalPro
                 accessibilityRole="button"
                 testID="change-password-close"
               >
-                <MaterialCommunityIcons name="close" size={24} color="#000" />
+                <CloseIcon width={24} height={24} color="#000" />
               </TouchableOpacity>
             </View>
             <View>

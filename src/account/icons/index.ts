@@ -1,0 +1,3 @@
+export { AccountIcon } from './AccountIcon';
+export { CloseIcon } from './CloseIcon';
+export { ExitIcon } from './ExitIcon';

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { CloseIcon } from '../app/icons';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
@@ -18,7 +19,6 @@ import { useUser } from '../session/UserContext';
 import { PasswordInput } from '../signin/widgets';
 import { checkBeforeSending, passwordChangeOutcome, type PasswordFields } from './change-password';
 import { evaluatePasswordStrength, type PasswordStrength } from './password-strength';
-import { CloseIcon } from './icons';
 import { StrengthMeter } from './StrengthMeter';
 
 export interface ChangePasswordModalProps {

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { CloseIcon } from '../app/icons';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
@@ -113,7 +113,7 @@ export function LocationBottomSheet({
           hitSlop={scaleWidth(8)}
           onPress={() => bottomSheetRef.current?.close()}
         >
-          <MaterialIcons name="close" size={28} color="#d32f2f" />
+          <CloseIcon width={28} height={28} color="#d32f2f" />
         </Pressable>
       </View>
       <View style={styles.summary}>

@@ -1,3 +1,2 @@
 export { AccountIcon } from './AccountIcon';
-export { CloseIcon } from './CloseIcon';
 export { ExitIcon } from './ExitIcon';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { iconColor, type IconProps } from '../../app/icons/types';
+import { iconColor, type IconProps } from './types';
 
 export function CloseIcon({ width = 24, height = 24, ...colors }: IconProps) {
   return (

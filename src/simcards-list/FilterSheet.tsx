@@ -63,6 +63,8 @@ export interface FilterSheetProps {
   /** Through which the list opens (`expand`) and closes (`close`) the sheet. */
   bottomSheetRef: RefObject<BottomSheetControls | null>;
   snapPoints: (string | number)[];
+  /** Drawn first at its highest snap point, as `expand` opens it: it was asked for before it came. */
+  openOnArrival?: boolean;
   /** Told every position of the sheet: -1 closed, 0 or more open. */
   onChange?: (index: number) => void;
   onFiltersChange: (
@@ -121,6 +123,7 @@ interface CalendarState {
 export function FilterSheet({
   bottomSheetRef,
   snapPoints,
+  openOnArrival = false,
   onChange,
   onFiltersChange,
   closeButtonPress,
@@ -349,7 +352,10 @@ export function FilterSheet({
     <>
       <BottomSheet
         ref={bottomSheetRef}
-        index={-1}
+        index={openOnArrival ? snapPoints.length - 1 : -1}
+        // A closed sheet has nothing to show moving as it mounts; without the mount animation it
+        // takes an `expand` as soon as it has been laid out, also when its code came late.
+        animateOnMount={false}
         snapPoints={snapPoints}
         enablePanDownToClose
         enableDynamicSizing={false}

@@ -14,6 +14,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getTranslation, translations } from '../i18n';
 import { onHardwareBack } from '../platform/back-handler';
+import { preloadGestureKit } from '../platform/gestures';
 import { lazyComponent } from '../platform/lazy-component';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
 import type { AuthenticationRecord, ListType, SimCardRecord, WireText } from '../session/records';
@@ -43,9 +44,12 @@ import type { SortOrder } from './sort';
 import { SwipeHint } from './SwipeHint';
 import { useSimCardsList } from './useSimCardsList';
 
-// The sheet and its bottom-sheet library load with the first list, apart from the entry bundle.
+// The sheet and its bottom-sheet library load with the first list, apart from the entry bundle,
+// both at once.
 const FilterSheet = lazyComponent(() =>
-  import('./FilterSheet').then((module) => module.FilterSheet),
+  Promise.all([import('./FilterSheet'), preloadGestureKit()]).then(
+    ([module]) => module.FilterSheet,
+  ),
 );
 
 export interface SimCardsListProps {
@@ -85,6 +89,7 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
   const { setActiveFilters, setSortOrder, fetchData, loading, filteredAndSortedData } = list;
   const [pullEnabled, setPullEnabled] = useState(true);
   const [isBlurred, setIsBlurred] = useState(false);
+  const [sheetAsked, setSheetAsked] = useState(false);
   const bottomSheetRef = useRef<BottomSheet>(null);
   const filterSheetRef = useRef<FilterSheetHandle>(null);
   const insets = useSafeAreaInsets();
@@ -168,9 +173,9 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
   const onPullToReload = useCallback(() => void fetchData(true), [fetchData]);
 
   const onFilterPress = useCallback(() => {
-    // On the web the sheet's code may still be on its way; until it is, the press does nothing.
-    if (!bottomSheetRef.current) return;
-    bottomSheetRef.current.expand();
+    // On the web the sheet's code may still be on its way: the sheet then opens as it arrives.
+    if (bottomSheetRef.current) bottomSheetRef.current.expand();
+    else setSheetAsked(true);
     setIsBlurred(true);
   }, []);
   const onSheetChange = useCallback((index: number) => setIsBlurred(index >= 0), []);
@@ -233,6 +238,7 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
         ref={filterSheetRef}
         bottomSheetRef={bottomSheetRef}
         snapPoints={SHEET_SNAP_POINTS}
+        openOnArrival={sheetAsked}
         onChange={onSheetChange}
         onFiltersChange={onFiltersChange}
         filteredOperatorId={params.filteredOperatorId}

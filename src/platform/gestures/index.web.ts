@@ -1,4 +1,4 @@
-import { use, useEffect } from 'react';
+import { createElement, use, useEffect } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import type { GestureKit } from './types';
@@ -45,5 +45,5 @@ export function GestureRoot(props: ViewProps) {
     const handle = idle(() => void load().catch(() => undefined));
     return () => cancel(handle);
   }, []);
-  return <View {...props} />;
+  return createElement(View, props);
 }

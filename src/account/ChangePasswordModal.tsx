@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import {
   Keyboard,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { CloseIcon } from '../app/icons';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
@@ -101,7 +101,7 @@ export function ChangePasswordModal({ visible, onClose }: ChangePasswordModalPro
                 accessibilityRole="button"
                 testID="change-password-close"
               >
-                <MaterialCommunityIcons name="close" size={24} color="#000" />
+                <CloseIcon width={24} height={24} color="#000" />
               </TouchableOpacity>
             </View>
             <View>

@@ -17,7 +17,8 @@ import {
 } from '../platform/orientation';
 import { isValidDate, readDate } from '../session/period';
 import { useUser } from '../session/UserContext';
-import { CalendarSheet, type CalendarSheetHandle } from '../simcards-list/CalendarSheet';
+import type { CalendarSheetHandle } from '../simcards-list/CalendarSheet';
+import { DeferredCalendarSheet } from '../simcards-list/LazyCalendarSheet';
 import { ChartStatusMessage } from './ChartStatusMessage';
 import { ConsumptionChart } from './ConsumptionChart';
 import { ConsumptionRangesChart } from './ConsumptionRangesChart';
@@ -202,7 +203,7 @@ export function SimCardsChart({ navigation, route }: SimCardsChartProps) {
           <ConsumptionStats chartData={individual.chartData} />
         )}
       </ScrollView>
-      <CalendarSheet
+      <DeferredCalendarSheet
         ref={calendar}
         startDate={startDate}
         endDate={endDate}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import type { SimCardRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { coordinateOf, hasNonEmptyCoordinates } from './coordinates';
 import { FabButton } from './FabButton';
+import { MyLocationIcon } from './icons/MyLocationIcon';
 import { requestLocationPermission } from './location-permission';
 import { LocationBottomSheet } from './LocationBottomSheet';
 import { initialRegionFor, planMarkers, regionAround, type MarkerTexts } from './markers';
@@ -243,7 +243,7 @@ export function Location({ route }: LocationProps) {
           onPress={handleCenterPress}
           style={styles.centerButton}
         >
-          <MaterialIcons name="my-location" size={22} color="#333" />
+          <MyLocationIcon width={22} height={22} color="#333" />
         </Pressable>
       ) : null}
       <LocationBottomSheet

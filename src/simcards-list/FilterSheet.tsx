@@ -1,10 +1,10 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useState, type Ref, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation, translations, type LanguageCode } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
+import { useGestureKit, type BottomSheetControls } from '../platform/gestures';
 import type { DashboardOperator, ListType } from '../session/records';
 import { useUser } from '../session/UserContext';
 import type { WireId } from '../session/wire';
@@ -61,7 +61,7 @@ export interface AppliedBefore {
 
 export interface FilterSheetProps {
   /** Through which the list opens (`expand`) and closes (`close`) the sheet. */
-  bottomSheetRef: RefObject<BottomSheet | null>;
+  bottomSheetRef: RefObject<BottomSheetControls | null>;
   snapPoints: (string | number)[];
   /** Told every position of the sheet: -1 closed, 0 or more open. */
   onChange?: (index: number) => void;
@@ -137,6 +137,7 @@ export function FilterSheet({
   appLanguage,
   ref,
 }: FilterSheetProps) {
+  const { BottomSheet, BottomSheetScrollView } = useGestureKit();
   // The sheet's own index is read when it is drawn; later it moves through the handle.
   const [initialIndex] = useState(() => (openWhenDrawn ? snapPoints.length - 1 : -1));
   const store = useUser();
@@ -354,6 +355,9 @@ export function FilterSheet({
       <BottomSheet
         ref={bottomSheetRef}
         index={initialIndex}
+        // A closed sheet has nothing to show moving as it mounts; without the mount animation it
+        // takes an `expand` as soon as it has been laid out, also when its code came late.
+        animateOnMount={false}
         snapPoints={snapPoints}
         enablePanDownToClose
         enableDynamicSizing={false}

@@ -14,6 +14,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getTranslation, translations } from '../i18n';
 import { onHardwareBack } from '../platform/back-handler';
+import { preloadGestureKit } from '../platform/gestures';
 import { lazyComponent } from '../platform/lazy-component';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
 import type { AuthenticationRecord, ListType, SimCardRecord, WireText } from '../session/records';
@@ -43,9 +44,12 @@ import type { SortOrder } from './sort';
 import { SwipeHint } from './SwipeHint';
 import { useSimCardsList } from './useSimCardsList';
 
-// The sheet and its bottom-sheet library load with the first list, apart from the entry bundle.
+// The sheet and its bottom-sheet library load with the first list, apart from the entry bundle,
+// both at once.
 const FilterSheet = lazyComponent(() =>
-  import('./FilterSheet').then((module) => module.FilterSheet),
+  Promise.all([import('./FilterSheet'), preloadGestureKit()]).then(
+    ([module]) => module.FilterSheet,
+  ),
 );
 
 export interface SimCardsListProps {

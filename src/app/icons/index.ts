@@ -1,4 +1,5 @@
 export { BlockIcon } from './BlockIcon';
+export { CloseIcon } from './CloseIcon';
 export { HomeTabIcon } from './HomeTabIcon';
 export { LocationPinIcon } from './LocationPinIcon';
 export { ProfileTabIcon } from './ProfileTabIcon';

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { DimensionValue } from 'react-native';
 
 import { SidewaysScrollBar } from './SidewaysScrollBar';
 
@@ -18,9 +19,12 @@ describe('SidewaysScrollBar', () => {
     ['half way', 200, { width: '50%', left: '25%' }],
     ['at the end', 400, { width: '50%', left: '50%' }],
     ['past the end (a bounce)', 450, { width: '50%', left: '50%' }],
-  ])('shows a view of half the content %s', (_name, offset, thumb) => {
-    render(<SidewaysScrollBar view={400} content={800} offset={offset} />);
+  ] satisfies [string, number, { width: DimensionValue; left: DimensionValue }][])(
+    'shows a view of half the content %s',
+    (_name, offset, thumb) => {
+      render(<SidewaysScrollBar view={400} content={800} offset={offset} />);
 
-    expect(screen.getByTestId('chart-scroll-thumb')).toHaveStyle(thumb);
-  });
+      expect(screen.getByTestId('chart-scroll-thumb')).toHaveStyle(thumb);
+    },
+  );
 });

@@ -15,6 +15,7 @@ import {
   formatDataSize,
   formatDateLabel,
   formatFullDate,
+  labelStride,
   lineScale,
   numberOrZero,
   tooltipPlacement,
@@ -42,6 +43,9 @@ const END_SPACING = 20;
 const DOT_SIZE = 12;
 // The plot starts this far below the chart's top edge; the library adds it above the highest value.
 const PLOT_TOP = 10;
+const AXIS_FONT_SIZE = scaleWidth(10);
+// A "DD/MM" label with a blank on each side, in multiples of its font size.
+const DATE_LABEL_EMS = 3.2;
 
 function sizeParts(kb: number): { value: string; unit: string } {
   const size = formatDataSize(kb);
@@ -94,9 +98,19 @@ export function ConsumptionChart({ chartData }: ConsumptionChartProps) {
     />
   );
 
+  // The library gives each label one day's width; a label that needs more spans the days it skips.
+  const stride = labelStride(spacing, AXIS_FONT_SIZE * DATE_LABEL_EMS);
+  const labelBox = { width: spacing * stride, marginLeft: (-spacing * (stride - 1)) / 2 };
   const data = chartData.map((point, index) => ({
     value: scale.values[index],
-    label: formatDateLabel(point.date),
+    labelComponent: () =>
+      index % stride === 0 ? (
+        <View style={labelBox}>
+          <Text testID={`chart-date-${index}`} numberOfLines={1} style={styles.dateLabel}>
+            {formatDateLabel(point.date)}
+          </Text>
+        </View>
+      ) : null,
   }));
 
   return (
@@ -117,7 +131,6 @@ export function ConsumptionChart({ chartData }: ConsumptionChartProps) {
         yAxisLabelTexts={scale.yLabels}
         yAxisLabelWidth={Y_LABEL_WIDTH}
         yAxisTextStyle={styles.axisText}
-        xAxisLabelTextStyle={styles.axisText}
         initialSpacing={INITIAL_SPACING}
         endSpacing={END_SPACING}
         spacing={spacing}
@@ -158,7 +171,8 @@ const ARROW = scaleWidth(8);
 
 const styles = StyleSheet.create({
   container: { backgroundColor: '#ffffff' },
-  axisText: { color: '#333', fontSize: scaleWidth(10) },
+  axisText: { color: '#333', fontSize: AXIS_FONT_SIZE },
+  dateLabel: { color: '#333', fontSize: AXIS_FONT_SIZE, textAlign: 'center' },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,

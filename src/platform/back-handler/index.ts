@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { OnHardwareBack, OnNavigationBack } from './types';
+import type { ExitApp, OnHardwareBack, OnNavigationBack } from './types';
 
 export const onHardwareBack: OnHardwareBack = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
@@ -9,3 +9,5 @@ export const onHardwareBack: OnHardwareBack = (handler) => {
 
 // The navigation container takes Android's back button itself, after the screens' handlers.
 export const onNavigationBack: OnNavigationBack = () => () => undefined;
+
+export const exitApp: ExitApp = () => BackHandler.exitApp();

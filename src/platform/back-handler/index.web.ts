@@ -1,4 +1,4 @@
-import type { OnHardwareBack, OnNavigationBack } from './types';
+import type { ExitApp, OnHardwareBack, OnNavigationBack } from './types';
 
 /*
  * The browser's Back button stands in for the phone's. The page keeps one history entry of its own
@@ -37,9 +37,13 @@ function onPopState(event: PopStateEvent): void {
     pushOwnEntry();
     return;
   }
+  stopListening();
+  window.history.back();
+}
+
+function stopListening(): void {
   window.removeEventListener('popstate', onPopState);
   listening = false;
-  window.history.back();
 }
 
 function listen(): void {
@@ -62,3 +66,18 @@ function subscribe(list: (() => boolean)[], handler: () => boolean): () => void 
 export const onHardwareBack: OnHardwareBack = (handler) => subscribe(handlers, handler);
 
 export const onNavigationBack: OnNavigationBack = (goBack) => subscribe(navigationBacks, goBack);
+
+/*
+ * Leaving steps the browser back past the app's entries (its own on top, and the page's) to the
+ * page that came before. A tab that opened on the app has none: the tab is closed where the
+ * browser allows it, and otherwise the app stays as it was.
+ */
+export const exitApp: ExitApp = () => {
+  const steps = isOwnEntry(window.history.state) ? 2 : 1;
+  if (window.history.length <= steps) {
+    window.close();
+    return;
+  }
+  stopListening();
+  window.history.go(-steps);
+};

@@ -5,3 +5,6 @@ export type OnHardwareBack = (handler: () => boolean) => () => void;
  * went anywhere.
  */
 export type OnNavigationBack = (goBack: () => boolean) => () => void;
+
+/** Leaves the app, as the phone's exit does. */
+export type ExitApp = () => void;

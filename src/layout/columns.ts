@@ -53,9 +53,14 @@ export const columnWidthsByTitleLandscape: ColumnWidths = {
 const UNKNOWN_COLUMN_WIDTH = 120;
 const UNKNOWN_COLUMN_WIDTH_LANDSCAPE = 80;
 
-export function getColumnStyle(columnId: string, isLandscape = false): TextStyle {
+/** The column's width in device units. */
+export function getColumnWidth(columnId: string, isLandscape = false): number {
   const widths = isLandscape ? columnWidthsByTitleLandscape : columnWidthsByTitle;
   const fallback = isLandscape ? UNKNOWN_COLUMN_WIDTH_LANDSCAPE : UNKNOWN_COLUMN_WIDTH;
   const designWidth = Object.hasOwn(widths, columnId) ? widths[columnId] : fallback;
-  return { width: scaleWidth(designWidth), textAlign: 'center' };
+  return scaleWidth(designWidth);
+}
+
+export function getColumnStyle(columnId: string, isLandscape = false): TextStyle {
+  return { width: getColumnWidth(columnId, isLandscape), textAlign: 'center' };
 }

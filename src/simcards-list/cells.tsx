@@ -2,9 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getColumnStyle } from '../layout/columns';
+import { getColumnWidth } from '../layout/columns';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import type { ListType } from '../session/records';
+import { cellTextSize, linesThatFit } from './cell-text-size';
 import { cellText, EXCEEDED_GLYPH, statusGlyph, type StatusGlyph } from './cell-values';
 import { getFieldMappings } from './field-mappings';
 import { extractImageUrl } from './markup';
@@ -20,6 +21,11 @@ export interface CellContext {
   /** Told a press on the SIM-type icon, with whether it names a known icon. */
   readonly onTypeIconPress?: (row: WireRow, hasIcon: boolean) => void;
 }
+
+const TEXT_SIZE = scaleWidth(14);
+const TEXT_SIZE_LANDSCAPE = scaleWidth(16);
+// Below this a cell's text would be hard to read on a phone; longer texts are cut there.
+const SMALLEST_TEXT_SCALE = 0.7;
 
 /** Side padding of titles and cells alike, so every title stands above its cells. */
 export function cellPadding(isLandscape: boolean): number {
@@ -62,7 +68,13 @@ function OperatorLogoCell({ address, fallback, isLandscape }: OperatorLogoCellPr
   );
 }
 
-function content(kind: string, value: unknown, row: WireRow, context: CellContext) {
+function content(
+  kind: string,
+  value: unknown,
+  row: WireRow,
+  context: CellContext,
+  box: { width: number; height: number },
+) {
   const { isLandscape } = context;
   switch (kind) {
     case 'image':
@@ -100,15 +112,32 @@ function content(kind: string, value: unknown, row: WireRow, context: CellContex
     case 'htmlText':
     case 'dateFromHtml':
     case 'rattype':
-      return <CellText landscape={isLandscape}>{cellText(kind, value)}</CellText>;
+      return (
+        <CellText landscape={isLandscape} box={box}>
+          {cellText(kind, value)}
+        </CellText>
+      );
     default:
-      return <CellText landscape={isLandscape}>{cellText('text', value)}</CellText>;
+      return (
+        <CellText landscape={isLandscape} box={box}>
+          {cellText('text', value)}
+        </CellText>
+      );
   }
 }
 
-function CellText({ children, landscape }: { children: string; landscape: boolean }) {
+interface CellTextProps {
+  children: string;
+  landscape: boolean;
+  box: { width: number; height: number };
+}
+
+/** A cell's text, smaller where the base size would not fit the row's fixed height. */
+function CellText({ children, landscape, box }: CellTextProps) {
+  const baseSize = landscape ? TEXT_SIZE_LANDSCAPE : TEXT_SIZE;
+  const fontSize = cellTextSize(children, box, baseSize, baseSize * SMALLEST_TEXT_SCALE);
   return (
-    <Text style={[styles.text, landscape && styles.textLandscape]} numberOfLines={3}>
+    <Text style={[styles.text, { fontSize }]} numberOfLines={linesThatFit(box.height, fontSize)}>
       {children}
     </Text>
   );
@@ -120,17 +149,19 @@ export function renderCell(key: string, row: WireRow, context: CellContext): Rea
   const mapping = Object.hasOwn(mappings, key) ? mappings[key] : undefined;
   if (mapping === undefined) return null;
   const { isLandscape } = context;
+  const width = getColumnWidth(key, isLandscape);
+  const height = rowHeight(isLandscape);
+  const padding = cellPadding(isLandscape);
   return (
     <View
       key={key}
       testID={context.testID}
-      style={[
-        { width: getColumnStyle(key, isLandscape).width },
-        styles.cell,
-        { height: rowHeight(isLandscape), paddingHorizontal: cellPadding(isLandscape) },
-      ]}
+      style={[{ width }, styles.cell, { height, paddingHorizontal: padding }]}
     >
-      {content(mapping.type, row[mapping.field], row, context)}
+      {content(mapping.type, row[mapping.field], row, context, {
+        width: width - 2 * padding,
+        height,
+      })}
     </View>
   );
 }
@@ -150,10 +181,8 @@ const styles = StyleSheet.create({
   text: {
     color: '#000',
     fontWeight: '500',
-    fontSize: scaleWidth(14),
     textAlign: 'center',
   },
-  textLandscape: { fontSize: scaleWidth(16) },
   fallback: { color: '#000', fontSize: scaleWidth(12) },
   fallbackLandscape: { fontSize: scaleWidth(14) },
   iconButton: { alignItems: 'center', justifyContent: 'center' },

@@ -9,12 +9,12 @@ import { getTranslation, translations } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import { lockPortrait } from '../platform/orientation';
 import { useUser } from '../session/UserContext';
-import { apnModalSlot } from './apn-modal-slot';
+import { apnModalSlot } from '../navigation/apn-modal-slot';
 import { DrawerEntry } from './drawer/DrawerEntry';
 import { DrawerSection } from './drawer/DrawerSection';
 import { LineSearchModal } from './drawer/LineSearchModal';
 import { useLineSearch } from './drawer/use-line-search';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '../navigation/routes';
 
 // Lets the drawer slide shut before the dashboard's modal slides in.
 export const APN_OPEN_DELAY_MS = 300;

@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alerts';
 import type { Coordinates } from '../session/UserContext';
 import { useUser } from '../session/UserContext';
 import { Location } from './lazy-screens';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '../navigation/routes';
 
 type LocationGuardProps = DrawerScreenProps<DrawerParamList, 'LocationScreen'>;
 

@@ -14,7 +14,7 @@ import {
 import { Profile } from '../account/Profile';
 import { Location } from './lazy-screens';
 import { SimCardsListBlocked, SimCardsListExceeded } from '../simcards-list/wrappers';
-import type { MainTabParamList } from './routes';
+import type { MainTabParamList } from '../navigation/routes';
 
 export const FOCUSED_TAB_COLOR = '#ee2d32';
 export const TAB_COLOR = '#fff';

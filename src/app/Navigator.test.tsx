@@ -15,7 +15,7 @@ import { makeUserContextValue } from '../test-support/user-context';
 import { BlockIcon, HomeTabIcon, LocationPinIcon, ProfileTabIcon, WarningIcon } from './icons';
 import { FOCUSED_TAB_COLOR, TAB_COLOR } from './MainTabNavigator';
 import { Navigator } from './Navigator';
-import type { DrawerParamList, MainTabParamList } from './routes';
+import type { DrawerParamList, MainTabParamList } from '../navigation/routes';
 
 // Screens built elsewhere; here each only shows which route opened and with what parameters.
 jest.mock('./lazy-screens', () => require('../test-support/route-echo').echoScreens.lazy);

@@ -13,11 +13,11 @@ import {
   SimCardsListCanceled,
   SimCardsListExceeded,
 } from '../simcards-list/wrappers';
-import { apnModalSlot } from './apn-modal-slot';
+import { apnModalSlot } from '../navigation/apn-modal-slot';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { LocationGuard } from './LocationGuard';
 import { MainTabNavigator } from './MainTabNavigator';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '../navigation/routes';
 
 // No dashboard is open yet, so the drawer's APN entry has nothing to call.
 apnModalSlot.setApnModalVisible = null;

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { DrawerParamList, SimCardsChartParams } from '../app/routes';
+import type { DrawerParamList, SimCardsChartParams } from '../navigation/routes';
 import { operatorLogoAssets } from '../home/operator-logos';
 import { showAlert } from '../platform/alerts';
 import {

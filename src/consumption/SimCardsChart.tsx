@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DrawerParamList } from '../app/routes';
+import type { DrawerParamList } from '../navigation/routes';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight } from '../layout/scale';
 import { showAlert } from '../platform/alerts';

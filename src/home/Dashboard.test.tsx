@@ -7,8 +7,8 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { apnModalSlot } from '../app/apn-modal-slot';
-import type { DrawerParamList } from '../app/routes';
+import { apnModalSlot } from '../navigation/apn-modal-slot';
+import type { DrawerParamList } from '../navigation/routes';
 import { showAlert, type AlertButton } from '../platform/alerts';
 import { onHardwareBack } from '../platform/back-handler';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';

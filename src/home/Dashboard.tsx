@@ -21,8 +21,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apnModalSlot } from '../app/apn-modal-slot';
-import type { DrawerParamList, MainTabParamList } from '../app/routes';
+import { apnModalSlot } from '../navigation/apn-modal-slot';
+import type { DrawerParamList, MainTabParamList } from '../navigation/routes';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';

@@ -1,4 +1,4 @@
-import type { DrawerParamList } from '../app/routes';
+import type { DrawerParamList } from '../navigation/routes';
 import type { TranslationKey } from '../i18n';
 import type { SimCardTotals } from '../session/records';
 import { formatarTamanhoArquivo } from './byte-size';

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { DrawerParamList, LineInfoParams } from '../app/routes';
+import type { DrawerParamList, LineInfoParams } from '../navigation/routes';
 import { translations } from '../i18n';
 import { scaleHeight } from '../layout/scale';
 import { showAlert, type AlertButton } from '../platform/alerts';

@@ -1,7 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { LocationScreenParams } from '../app/routes';
+import type { LocationScreenParams } from '../navigation/routes';
 import { translations, type TranslationKey } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert, type AlertButton } from '../platform/alerts';

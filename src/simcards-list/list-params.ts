@@ -1,4 +1,4 @@
-import type { DrawerParamList, LineInfoParams } from '../app/routes';
+import type { DrawerParamList, LineInfoParams } from '../navigation/routes';
 import type { ListType, SimCardRecord } from '../session/records';
 import { isRecord, type WireId } from '../session/wire';
 

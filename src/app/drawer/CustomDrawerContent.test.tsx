@@ -5,8 +5,8 @@ import { showAlert, type AlertButton } from '../../platform/alerts';
 import { lockPortrait } from '../../platform/orientation';
 import type { DashboardData } from '../../session/records';
 import { makeUserContextValue } from '../../test-support/user-context';
-import { apnModalSlot } from '../apn-modal-slot';
-import type { DrawerParamList } from '../routes';
+import { apnModalSlot } from '../../navigation/apn-modal-slot';
+import type { DrawerParamList } from '../../navigation/routes';
 import { drawerIsOpen, navigation, openDrawer, renderNavigator, shownParams } from './test-support';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));

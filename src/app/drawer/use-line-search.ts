@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alerts';
 import { errorlog } from '../../session/log';
 import type { SearchRecord, SimCardRecord } from '../../session/records';
 import { useUser } from '../../session/UserContext';
-import type { SimCardsChartParams } from '../routes';
+import type { SimCardsChartParams } from '../../navigation/routes';
 import { currentMonthToDate } from './current-month';
 
 export const MIN_QUERY_LENGTH = 3;

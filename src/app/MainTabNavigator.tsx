@@ -10,7 +10,7 @@ import {
   LocationPinIcon,
   ProfileTabIcon,
   WarningIcon,
-} from './icons';
+} from '../ui/icons';
 import { Profile } from '../account/Profile';
 import { Location } from './lazy-screens';
 import { SimCardsListBlocked, SimCardsListExceeded } from '../simcards-list/wrappers';

@@ -12,7 +12,7 @@ import { showAlert } from '../platform/alerts';
 import type { SimCardRecord } from '../session/records';
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import { makeUserContextValue } from '../test-support/user-context';
-import { BlockIcon, HomeTabIcon, LocationPinIcon, ProfileTabIcon, WarningIcon } from './icons';
+import { BlockIcon, HomeTabIcon, LocationPinIcon, ProfileTabIcon, WarningIcon } from '../ui/icons';
 import { FOCUSED_TAB_COLOR, TAB_COLOR } from './MainTabNavigator';
 import { Navigator } from './Navigator';
 import type { DrawerParamList, MainTabParamList } from '../navigation/routes';

@@ -14,7 +14,7 @@ import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
 import { errorlog } from '../session/log';
 import { useUser, type CustomerRecord } from '../session/UserContext';
-import { SearchIcon } from '../simcards-list/icons';
+import { SearchIcon } from '../ui/icons';
 import { MIN_QUERY_LENGTH, useCustomerSearch } from './use-customer-search';
 
 export interface CustomerSearchProps {

@@ -32,7 +32,7 @@ import { errorlog } from '../session/log';
 import type { DashboardOperator as OperatorRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { ApnModal } from './ApnModal';
-import { MenuIcon } from './icons';
+import { MenuIcon } from '../ui/icons';
 import { OperatorsStrip, type StripOperator } from './OperatorsStrip';
 import { SimCardsComponent } from './SimCardsComponent';
 import { TILE_LABEL_KEYS, TILES, tileTotal, tileValues } from './tile-values';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../layout/scale';
-import { GlobeIcon, HouseIcon, TILE_ICONS } from './icons';
+import { GlobeIcon, HouseIcon, TILE_ICONS } from '../ui/icons';
 import type { TileValue } from './tile-values';
 
 const LINE_ICON_COLOR = '#979797';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { BlockIcon, WarningIcon } from '../app/icons';
+import { BlockIcon, WarningIcon } from '../ui/icons';
 import type { ActionIconKey } from './action-tiles';
 import {
   CalendarIcon,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LocationPinIcon } from '../app/icons';
+import { LocationPinIcon } from '../ui/icons';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 
 interface FabButtonProps {

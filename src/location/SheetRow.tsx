@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LocationPinIcon } from '../app/icons';
-import { GlobeIcon } from '../home/icons';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import type { SimCardRecord } from '../session/records';
 import { extractImageUrl } from '../simcards-list/markup';
+import { GlobeIcon, LocationPinIcon } from '../ui/icons';
 
 export const SHEET_ROW_HEIGHT = scaleHeight(60);
 export const SELECTED_MARK_COLOR = '#00AA5B';

@@ -1,12 +1,22 @@
 import { useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { WarningIcon } from '../app/icons';
-import { BlockedTileIcon, GlobeIcon } from '../home/icons';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { useUser } from '../session/UserContext';
 import type { ListType, WireText } from '../session/records';
+import {
+  BackArrowIcon,
+  BlockedTileIcon,
+  BlockHistoryIcon,
+  CancelIcon,
+  CloseIcon,
+  FilterIcon,
+  GlobeIcon,
+  ResetHistoryIcon,
+  SearchIcon,
+  WarningIcon,
+} from '../ui/icons';
 import {
   barColor,
   headerIcon,
@@ -15,15 +25,6 @@ import {
   titleKeyOf,
   type HeaderIconName,
 } from './header-look';
-import {
-  BackArrowIcon,
-  BlockHistoryIcon,
-  CancelIcon,
-  CloseIcon,
-  FilterIcon,
-  ResetHistoryIcon,
-  SearchIcon,
-} from './icons';
 import { useOrientationDetector } from './orientation';
 import { textOf } from './values';
 

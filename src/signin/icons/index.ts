@@ -1,7 +1,5 @@
 export { CheckMarkIcon } from './CheckMarkIcon';
 export { EnvelopeIcon } from './EnvelopeIcon';
-export { EyeIcon } from './EyeIcon';
-export { EyeOffIcon } from './EyeOffIcon';
 export { FingerprintIcon } from './FingerprintIcon';
 export { Logo } from './Logo';
 export { LogoBackgroundImage } from './LogoBackgroundImage';

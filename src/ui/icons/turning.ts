@@ -1,4 +1,4 @@
-import type { IconProps } from '../../app/icons/types';
+import type { IconProps } from './types';
 
 export type { IconProps };
 

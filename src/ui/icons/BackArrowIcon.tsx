@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { iconColor } from '../../app/icons/types';
+import { iconColor } from './types';
 import type { IconProps } from './types';
 
 const ARROW =

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { turningViewBox, type TurningIconProps } from './types';
+import { turningViewBox, type TurningIconProps } from './turning';
 
 const DEFAULT_COLOR = '#F19E39';
 

@@ -16,7 +16,7 @@ import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
 import { errorlog } from '../session/log';
 import { useUser } from '../session/UserContext';
-import { PasswordInput } from '../signin/widgets';
+import { PasswordInput } from '../ui/form';
 import { checkBeforeSending, passwordChangeOutcome, type PasswordFields } from './change-password';
 import { evaluatePasswordStrength, type PasswordStrength } from './password-strength';
 import { StrengthMeter } from './StrengthMeter';

@@ -18,9 +18,9 @@ import { languageCodeForBackendName } from '../session/language';
 import { errorlog } from '../session/log';
 import { StorageKey } from '../session/storage-keys';
 import { useUser } from '../session/UserContext';
-import { InputWithLabel, KeyboardAvoidingContainer } from '../signin/widgets';
+import { InputWithLabel, KeyboardAvoidingContainer } from '../ui/form';
 import { ChangePasswordModal } from './ChangePasswordModal';
-import { Dropdown, type DropdownEntry } from './Dropdown';
+import { Dropdown, type DropdownEntry } from '../ui/Dropdown';
 import { DEFAULT_FLAG, LANGUAGE_OPTIONS, languageNameForCode } from './language-options';
 import { profileFields } from './profile-fields';
 

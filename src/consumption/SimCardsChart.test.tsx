@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import type { DrawerParamList, SimCardsChartParams } from '../navigation/routes';
-import { operatorLogoAssets } from '../home/operator-logos';
+import { operatorLogoAssets } from '../ui/operator-logo/operator-logos';
 import { showAlert } from '../platform/alerts';
 import {
   getOrientation,

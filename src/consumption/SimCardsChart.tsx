@@ -17,7 +17,7 @@ import {
 } from '../platform/orientation';
 import { isValidDate, readDate } from '../session/period';
 import { useUser } from '../session/UserContext';
-import { CalendarSheet, type CalendarSheetHandle } from '../simcards-list/CalendarSheet';
+import { CalendarSheet, type CalendarSheetHandle } from '../ui/calendar/CalendarSheet';
 import { ChartStatusMessage } from './ChartStatusMessage';
 import { ConsumptionChart } from './ConsumptionChart';
 import { ConsumptionRangesChart } from './ConsumptionRangesChart';

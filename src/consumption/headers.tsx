@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logoKey, logoSource } from '../home/operator-logos';
+import { logoKey, logoSource } from '../ui/operator-logo/operator-logos';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import type { DashboardOperator, SimCardRecord } from '../session/records';

@@ -5,7 +5,7 @@ import { showAlert } from '../platform/alerts';
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import { makeUserContextValue } from '../test-support/user-context';
 import { ApnModal } from './ApnModal';
-import { operatorLogoAssets } from './operator-logos';
+import { operatorLogoAssets } from '../ui/operator-logo/operator-logos';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../session/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));

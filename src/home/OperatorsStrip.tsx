@@ -16,8 +16,8 @@ import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
 import type { DashboardOperator } from '../session/records';
 import type { WireId } from '../session/wire';
-import { logoKey } from './operator-logos';
-import { OperatorLogo } from './OperatorLogo';
+import { logoKey } from '../ui/operator-logo/operator-logos';
+import { OperatorLogo } from '../ui/operator-logo/OperatorLogo';
 
 /** A dashboard operator with the fields the strip draws filled in by the dashboard. */
 export type StripOperator = DashboardOperator & {

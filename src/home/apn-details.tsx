@@ -5,7 +5,7 @@ import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { warn } from '../session/log';
 import type { ApnRecord } from '../session/records';
-import { localLogo, logoKey, logoSource } from './operator-logos';
+import { localLogo, logoKey, logoSource } from '../ui/operator-logo/operator-logos';
 
 export interface ApnOperatorDetailsProps {
   /** The APN rows of the selected operator. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { useUser } from '../session/UserContext';
-import { PasswordInput } from '../signin/widgets';
+import { PasswordInput } from '../ui/form';
 import { isBlocked } from './action-tiles';
 
 export const PASSWORD_FIELD_TEST_ID = 'password-dialog-input';

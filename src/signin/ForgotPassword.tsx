@@ -9,7 +9,7 @@ import { scaleHeight, scaleWidth, SCREEN_WIDTH } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
 import { useUser } from '../session/UserContext';
 import { CheckMarkIcon, EnvelopeIcon } from './icons';
-import { HeaderBanner, InputWithLabel, KeyboardAvoidingContainer, SubmitButton } from './widgets';
+import { HeaderBanner, InputWithLabel, KeyboardAvoidingContainer, SubmitButton } from '../ui/form';
 
 type ForgotPasswordProps = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 

@@ -26,7 +26,7 @@ import {
   KeyboardAvoidingContainer,
   PasswordInput,
   SubmitButton,
-} from './widgets';
+} from '../ui/form';
 
 type LoginProps = NativeStackScreenProps<RootStackParamList, 'Login'>;
 

@@ -9,7 +9,7 @@ import { showAlert } from '../platform/alerts';
 import type { DashboardData, ListType } from '../session/records';
 import { UserContext } from '../session/UserContext';
 import { makeUserContextValue } from '../test-support/user-context';
-import { CalendarSheet } from './CalendarSheet';
+import { CalendarSheet } from '../ui/calendar/CalendarSheet';
 import { initialFilterRecord } from './date-window';
 import type { FilterRecord } from './filters';
 import { FilterSheet, type FilterSheetHandle } from './FilterSheet';

@@ -9,7 +9,7 @@ import type { DashboardOperator, ListType } from '../session/records';
 import { useUser } from '../session/UserContext';
 import type { WireId } from '../session/wire';
 import { AuthenticationFilters } from './AuthenticationFilters';
-import type { RangeEndKind } from './CalendarSheet';
+import type { RangeEndKind } from '../ui/calendar/CalendarSheet';
 import {
   appliedPeriodOf,
   buildAppliedRecord,
@@ -41,7 +41,7 @@ import {
 } from './filter-sheet-state';
 import type { FilterRecord } from './filters';
 import { PeriodSection } from './FilterSheetPeriod';
-import { LazyCalendarSheet } from './LazyCalendarSheet';
+import { LazyCalendarSheet } from '../ui/calendar/LazyCalendarSheet';
 import { OperatorItem } from './OperatorItem';
 import { OperatorSection } from './OperatorSection';
 import { OperatorsSection } from './OperatorsSection';

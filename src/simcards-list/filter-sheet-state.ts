@@ -2,7 +2,7 @@ import type { TranslationKey } from '../i18n';
 import { daysBefore, firstOfMonth, isValidDate, localDayMonthYear } from '../session/period';
 import type { DashboardOperator, ListType } from '../session/records';
 import type { WireId } from '../session/wire';
-import { dayKey } from './calendar-range';
+import { dayKey } from '../ui/calendar/calendar-range';
 import { hasOperatorId } from './date-window';
 import { MB_RANGE_TOP, type FilterRecord } from './filters';
 import type { OperatorDisplay } from './list-params';

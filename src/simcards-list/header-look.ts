@@ -1,4 +1,4 @@
-import { remoteLogoUrl } from '../home/operator-logos';
+import { remoteLogoUrl } from '../ui/operator-logo/operator-logos';
 import type { TranslationKey } from '../i18n';
 import type { ListType, SimCardRecord } from '../session/records';
 import { isRecord } from '../session/wire';

@@ -8,7 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { EyeIcon, EyeOffIcon } from '../../ui/icons';
+import { EyeIcon, EyeOffIcon } from '../icons';
 import { ERROR_BORDER, NORMAL_BORDER, PLACEHOLDER_COLOR, fieldStyles } from './fieldStyles';
 
 export type PasswordInputProps = TextInputProps & {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { lazyComponent } from '../platform/lazy-component';
+import { lazyComponent } from '../../platform/lazy-component';
 import type { CalendarSheetProps } from './CalendarSheet';
 
 // Most list visits never open the calendar, and its library is large.

@@ -2,10 +2,10 @@ import { createContext, type Ref, use, useEffect, useImperativeHandle, useState 
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { getTranslation, translations, type LanguageCode } from '../i18n';
-import { scaleHeight, scaleWidth } from '../layout/scale';
-import { showAlert } from '../platform/alerts';
-import { firstOfMonth, isValidDate } from '../session/period';
+import { getTranslation, translations, type LanguageCode } from '../../i18n';
+import { scaleHeight, scaleWidth } from '../../layout/scale';
+import { showAlert } from '../../platform/alerts';
+import { firstOfMonth, isValidDate } from '../../session/period';
 import {
   dayKey,
   isSelectableDay,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { EyeIcon, EyeOffIcon } from '../../ui/icons';
+import { EyeIcon, EyeOffIcon } from '../icons';
 import { PasswordInput } from './PasswordInput';
 
 describe('PasswordInput', () => {

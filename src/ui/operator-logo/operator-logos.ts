@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { settings } from '../session/settings';
+import { settings } from '../../session/settings';
 
 export const OPERATOR_LOGO_NAMES = [
   'atet_mex',
@@ -24,21 +24,21 @@ export type OperatorLogoName = (typeof OPERATOR_LOGO_NAMES)[number];
 
 /** The app's own operator logos, by logo name. */
 export const operatorLogoAssets: Readonly<Record<OperatorLogoName, ImageSourcePropType>> = {
-  atet_mex: require('../assets/images/operadoras/atet_mex_32.png'),
-  claro: require('../assets/images/operadoras/claro_32.png'),
-  claro_arg: require('../assets/images/operadoras/claro_arg_32.png'),
-  emnify_mex: require('../assets/images/operadoras/emnify_mex_32.png'),
-  movistar: require('../assets/images/operadoras/movistar_32.png'),
-  movistar_arg: require('../assets/images/operadoras/movistar_arg_32.png'),
-  movistar_mex: require('../assets/images/operadoras/movistar_mex_32.png'),
-  movistar_usa: require('../assets/images/operadoras/movistar_usa_32.png'),
-  pod_mex: require('../assets/images/operadoras/pod_mex_32.png'),
-  quectel: require('../assets/images/operadoras/quectel_32.png'),
-  vivo: require('../assets/images/operadoras/vivo_32.png'),
-  vivo_arquia: require('../assets/images/operadoras/vivo_arquia_32.png'),
-  vivo_smart: require('../assets/images/operadoras/vivo_smart_32.png'),
-  vivo_smart_lte: require('../assets/images/operadoras/vivo_smart_lte_32.png'),
-  vodafone: require('../assets/images/operadoras/vodafone_32.png'),
+  atet_mex: require('../../assets/images/operadoras/atet_mex_32.png'),
+  claro: require('../../assets/images/operadoras/claro_32.png'),
+  claro_arg: require('../../assets/images/operadoras/claro_arg_32.png'),
+  emnify_mex: require('../../assets/images/operadoras/emnify_mex_32.png'),
+  movistar: require('../../assets/images/operadoras/movistar_32.png'),
+  movistar_arg: require('../../assets/images/operadoras/movistar_arg_32.png'),
+  movistar_mex: require('../../assets/images/operadoras/movistar_mex_32.png'),
+  movistar_usa: require('../../assets/images/operadoras/movistar_usa_32.png'),
+  pod_mex: require('../../assets/images/operadoras/pod_mex_32.png'),
+  quectel: require('../../assets/images/operadoras/quectel_32.png'),
+  vivo: require('../../assets/images/operadoras/vivo_32.png'),
+  vivo_arquia: require('../../assets/images/operadoras/vivo_arquia_32.png'),
+  vivo_smart: require('../../assets/images/operadoras/vivo_smart_32.png'),
+  vivo_smart_lte: require('../../assets/images/operadoras/vivo_smart_lte_32.png'),
+  vodafone: require('../../assets/images/operadoras/vodafone_32.png'),
 };
 
 export type LogoSource =

@@ -11,7 +11,7 @@ import {
 
 const mockSettings = { siteBaseUrl: 'https://site.example' };
 // Read through a getter: the factory runs before this module's constants are set.
-jest.mock('../session/settings', () => ({
+jest.mock('../../session/settings', () => ({
   get settings() {
     return mockSettings;
   },

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Calendar } from 'react-native-calendars';
 
-import { LanguageProvider, type LanguageCode } from '../i18n';
-import { showAlert } from '../platform/alerts';
+import { LanguageProvider, type LanguageCode } from '../../i18n';
+import { showAlert } from '../../platform/alerts';
 import { CalendarSheet, type CalendarSheetHandle, type CalendarSheetProps } from './CalendarSheet';
 
-jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 // Today is 15 June 2026.
 const TODAY = new Date(2026, 5, 15, 10, 30);

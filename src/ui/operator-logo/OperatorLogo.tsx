@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { scaleHeight, scaleWidth } from '../layout/scale';
+import { scaleHeight, scaleWidth } from '../../layout/scale';
 import { logoSource } from './operator-logos';
 
 export interface OperatorLogoProps {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_USERS, type DevServer } from '../devserver/server';
 import { consumptionStatistics } from '../src/consumption/chart-format';
 import { readConsumptionAnswer } from '../src/consumption/records';
-import { firstOfMonth, localDayMonthYear, localIsoDate } from '../src/session/period';
+import { firstOfMonth, localDayMonthYear, localIsoDate } from '../src/format/period';
 import type { ConsumptionAnswer, SimCardRecord } from '../src/session/records';
 import { languageCodeForBackendName } from '../src/session/language';
 import { dismissAlert, expectAlert, signIn, text } from './support/app';

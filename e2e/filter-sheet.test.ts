@@ -9,7 +9,7 @@ import {
   DEMO_USERS,
   type DevServer,
 } from '../devserver/server';
-import { daysBefore, historyPeriod, localDayMonthYear, localIsoDate } from '../src/session/period';
+import { daysBefore, historyPeriod, localDayMonthYear, localIsoDate } from '../src/format/period';
 import type { ListType } from '../src/session/records';
 import { filterByDateRange } from '../src/simcards-list/date-window';
 import { getDateRange } from '../src/simcards-list/filter-sheet-state';
@@ -18,7 +18,7 @@ import {
   createFactsReader,
   type FilterRecord,
 } from '../src/simcards-list/filters';
-import { cleanHTMLString, extractTypeFromIconHtml } from '../src/simcards-list/markup';
+import { cleanHTMLString, extractTypeFromIconHtml } from '../src/format/markup';
 import { filterAndSortRows, prepareRows, type ListRow } from '../src/simcards-list/pipeline';
 import type { SortOrder } from '../src/simcards-list/sort';
 import { text } from './support/app';

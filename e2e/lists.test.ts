@@ -11,10 +11,10 @@ import {
 } from '../devserver/server';
 import type { TranslationKey } from '../src/i18n/translations';
 import type { ListType } from '../src/session/records';
-import { authenticationPeriod, historyPeriod } from '../src/session/period';
+import { authenticationPeriod, historyPeriod } from '../src/format/period';
 import { filterByDateRange, initialFilterRecord } from '../src/simcards-list/date-window';
 import { COLUMNS_BY_TYPE, COLUMNS_BY_TYPE_LANDSCAPE } from '../src/simcards-list/field-mappings';
-import { cleanHTMLString } from '../src/simcards-list/markup';
+import { cleanHTMLString } from '../src/format/markup';
 import { text } from './support/app';
 import { openPage } from './support/browser';
 import { addRule, startStandIn } from './support/stand-in';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { formataByteToAll } from '../home/byte-size';
+import { formataByteToAll } from '../format/byte-size';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import {
   formatDataSize,

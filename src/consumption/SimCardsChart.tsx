@@ -15,7 +15,7 @@ import {
   lockPortrait,
   unlockAllOrientations,
 } from '../platform/orientation';
-import { isValidDate, readDate } from '../session/period';
+import { isValidDate, readDate } from '../format/period';
 import { useUser } from '../session/UserContext';
 import { CalendarSheet, type CalendarSheetHandle } from '../ui/calendar/CalendarSheet';
 import { ChartStatusMessage } from './ChartStatusMessage';

@@ -1,6 +1,6 @@
 import { headerConfig, sendRequest } from '../session/client';
-import { errorlog } from '../session/log';
-import { firstOfMonth } from '../session/period';
+import { errorlog } from '../platform/log/index';
+import { firstOfMonth } from '../format/period';
 import type { UserRecord, WireId } from '../session/wire';
 import { isRecord } from '../session/wire';
 import { isoDateOr } from './period';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { getTranslation, translations } from '../i18n';
 import { showAlert } from '../platform/alerts';
-import { errorlog } from '../session/log';
-import { isValidDate, localIsoDate } from '../session/period';
+import { errorlog } from '../platform/log/index';
+import { isValidDate, localIsoDate } from '../format/period';
 import type { SimCardRecord } from '../session/records';
 import type { UserContextValue } from '../session/UserContext';
 import type { UserRecord } from '../session/wire';

@@ -28,7 +28,7 @@ import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
 import { onHardwareBack } from '../platform/back-handler';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
-import { errorlog } from '../session/log';
+import { errorlog } from '../platform/log/index';
 import type { DashboardOperator as OperatorRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { ApnModal } from './ApnModal';

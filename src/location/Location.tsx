@@ -8,7 +8,7 @@ import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
 import { PositionsMap, type MapCoordinate, type MapHandle } from '../platform/map';
-import { log } from '../session/log';
+import { log } from '../platform/log/index';
 import type { SimCardRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { coordinateOf, hasNonEmptyCoordinates } from './coordinates';

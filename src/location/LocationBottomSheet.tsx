@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-na
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
-import { errorlog } from '../session/log';
+import { errorlog } from '../platform/log/index';
 import type { SimCardRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { Summary } from '../simcards-list/SimCardsTable';

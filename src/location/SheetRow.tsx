@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import type { SimCardRecord } from '../session/records';
-import { extractImageUrl } from '../simcards-list/markup';
+import { extractImageUrl } from '../format/markup';
 import { GlobeIcon, LocationPinIcon } from '../ui/icons';
 
 export const SHEET_ROW_HEIGHT = scaleHeight(60);

@@ -1,6 +1,6 @@
 import { isRequestFailure, LIST_REQUEST_TIMEOUT_MS, sendRequest } from './client';
-import { errorlog } from './log';
-import { authenticationPeriod, consumptionPeriod, historyPeriod } from './period';
+import { errorlog } from '../platform/log/index';
+import { authenticationPeriod, consumptionPeriod, historyPeriod } from '../format/period';
 import type {
   ApnConfig,
   AuthenticationRecord,

@@ -25,8 +25,8 @@ import {
   titleKeyOf,
   type HeaderIconName,
 } from './header-look';
-import { useOrientationDetector } from './orientation';
-import { textOf } from './values';
+import { useOrientationDetector } from '../ui/orientation';
+import { textOf } from '../format/wire-values';
 
 export interface ControlHeaderProps {
   type?: ListType;

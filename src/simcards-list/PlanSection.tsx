@@ -10,7 +10,7 @@ import {
   type Range,
 } from './filter-sheet-state';
 import { OperatorsSection } from './OperatorsSection';
-import { useOrientationDetector } from './orientation';
+import { useOrientationDetector } from '../ui/orientation';
 import { RangeSlider } from './RangeSlider';
 
 export interface PlanSectionProps {

@@ -13,7 +13,7 @@ import {
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
-import { errorlog } from '../session/log';
+import { errorlog } from '../platform/log/index';
 import type { SimCardRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
 import {
@@ -26,7 +26,7 @@ import {
 } from './assignment';
 import { SelectDropdown } from './SelectDropdown';
 import { renderSimCardIcon } from './SimCardIcon';
-import { textOf } from './values';
+import { textOf } from '../format/wire-values';
 
 export interface SimCardAssignmentModalProps {
   visible: boolean;

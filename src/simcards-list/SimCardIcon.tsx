@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 
 import { scaleWidth } from '../layout/scale';
-import { simCardIconName } from './markup';
+import { simCardIconName } from '../format/markup';
 
 export type GlyphName = keyof typeof FontAwesome.glyphMap;
 

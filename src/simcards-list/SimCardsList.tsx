@@ -32,7 +32,7 @@ import {
   readListParams,
   type OperatorDisplay,
 } from './list-params';
-import { useSimCardsListOrientation } from './orientation';
+import { useSimCardsListOrientation } from '../ui/orientation';
 import type { ListRow } from './pipeline';
 import {
   ListEmptyComponentCentralizado,

@@ -23,10 +23,10 @@ import type { ListType, SimCardRecord } from '../session/records';
 import { opensSimCard, rowKey } from './cell-values';
 import { cellPadding, renderCell, rowHeight, type CellContext } from './cells';
 import { getColumnsForOrientation, type ColumnKey } from './field-mappings';
-import { orientationOf, useOrientationDetector } from './orientation';
+import { orientationOf, useOrientationDetector } from '../ui/orientation';
 import type { ListRow } from './pipeline';
 import { usePullToReload } from './pull-to-reload';
-import type { WireRow } from './values';
+import type { WireRow } from '../format/wire-values';
 
 // Opened only from a type icon: its code loads on the first opening.
 const SimCardAssignmentModal = lazyComponent(() =>

@@ -1,6 +1,6 @@
 import type { ListType } from '../session/records';
-import { cleanHTMLString, processRatType } from './markup';
-import { textOf, type WireRow } from './values';
+import { cleanHTMLString, processRatType } from '../format/markup';
+import { textOf, type WireRow } from '../format/wire-values';
 
 /** Nothing to show: missing, null, the empty text or the number 0. */
 export function isEmptyCellValue(value: unknown): boolean {

@@ -7,9 +7,9 @@ import { scaleHeight, scaleWidth } from '../layout/scale';
 import type { ListType } from '../session/records';
 import { cellText, EXCEEDED_GLYPH, statusGlyph, type StatusGlyph } from './cell-values';
 import { getFieldMappings } from './field-mappings';
-import { extractImageUrl } from './markup';
+import { extractImageUrl } from '../format/markup';
 import { renderSimCardIcon } from './SimCardIcon';
-import { textOf, type WireRow } from './values';
+import { textOf, type WireRow } from '../format/wire-values';
 
 export interface CellContext {
   readonly type: ListType;

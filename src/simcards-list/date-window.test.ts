@@ -5,7 +5,7 @@ import {
   initialFilterRecord,
   type DateWindow,
 } from './date-window';
-import { cleanHTMLString } from './markup';
+import { cleanHTMLString } from '../format/markup';
 
 // The tests run with TZ unset (UTC) unless the runner sets one; the local/UTC split is shown by
 // building the expected dates from the same local calendar.

@@ -4,7 +4,7 @@ import {
   parseDateToYMDHM,
   readDateTime,
 } from './dates';
-import { cleanHTMLString } from './markup';
+import { cleanHTMLString } from '../format/markup';
 
 describe('parseDateToYMDHM', () => {
   it.each([

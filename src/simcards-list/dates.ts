@@ -1,5 +1,5 @@
-import type { CleanHtml } from './markup';
-import { textOf } from './values';
+import type { CleanHtml } from '../format/markup';
+import { textOf } from '../format/wire-values';
 
 /** Year, month, day, hour and minute as 12 digits (YYYYMMDDhhmm); text order is time order. */
 export type DateStamp = string;

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../i18n';
-import { daysBefore, firstOfMonth, isValidDate, localDayMonthYear } from '../session/period';
+import { daysBefore, firstOfMonth, isValidDate, localDayMonthYear } from '../format/period';
 import type { DashboardOperator, ListType } from '../session/records';
 import type { WireId } from '../session/wire';
 import { dayKey } from '../ui/calendar/calendar-range';

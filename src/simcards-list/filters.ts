@@ -2,7 +2,7 @@ import type { ListType } from '../session/records';
 import { isRecord, type WireId } from '../session/wire';
 import { calculateConnectionTime, getConnectionType, type ConnectionType } from './connection';
 import { extractMB, readConsumedData } from './sizes';
-import { rememberedByText, textOf, type RowView, type WireRow } from './values';
+import { rememberedByText, textOf, type RowView, type WireRow } from '../format/wire-values';
 
 /** Plan and data bounds at or above this mean no upper bound. */
 export const MB_RANGE_TOP = 1000;

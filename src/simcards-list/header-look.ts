@@ -2,8 +2,8 @@ import { remoteLogoUrl } from '../ui/operator-logo/operator-logos';
 import type { TranslationKey } from '../i18n';
 import type { ListType, SimCardRecord } from '../session/records';
 import { isRecord } from '../session/wire';
-import { extractImageUrl } from './markup';
-import { textOf } from './values';
+import { extractImageUrl } from '../format/markup';
+import { textOf } from '../format/wire-values';
 
 export type HeaderIconName =
   'globe' | 'warning' | 'blocked' | 'cancel' | 'resetHistory' | 'blockHistory';

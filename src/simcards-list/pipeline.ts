@@ -13,7 +13,7 @@ import {
   type FilterFacts,
   type FilterRecord,
 } from './filters';
-import { cleanHTMLString, extractTypeFromIconHtml, type CleanHtml } from './markup';
+import { cleanHTMLString, extractTypeFromIconHtml, type CleanHtml } from '../format/markup';
 import {
   SearchIndex,
   canSearchJoined,
@@ -22,7 +22,7 @@ import {
   textsContain,
 } from './search';
 import { buildSortIndex, sortedIndices, sortKeyFor, type SortIndex, type SortOrder } from './sort';
-import { rememberedByText, textOf, type RowView } from './values';
+import { rememberedByText, textOf, type RowView } from '../format/wire-values';
 
 /** The rows a list type shows. */
 export type ListRow = SimCardRecord | AuthenticationRecord | ResetLogRecord | BlockLogRecord;

@@ -1,6 +1,6 @@
 import type { ListType } from '../session/records';
 import { getConnectionType } from './connection';
-import { textOf, type RowView, type WireRow } from './values';
+import { textOf, type RowView, type WireRow } from '../format/wire-values';
 
 const planText = (record: WireRow) => textOf(record.plan_desc) || textOf(record.plan);
 

@@ -1,4 +1,4 @@
-import { textOf } from './values';
+import { textOf } from '../format/wire-values';
 
 // A number at the start of a text: blanks skipped, a point as decimal separator.
 const LEADING_NUMBER = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;

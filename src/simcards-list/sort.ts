@@ -2,10 +2,10 @@ import type { ListType } from '../session/records';
 import type { Collators } from './collators';
 import { CONNECTION_TYPE_ORDER, convertTimeToMinutes, getConnectionType } from './connection';
 import { extractTimestampFromHTML, parseDateToYMDHM } from './dates';
-import type { CleanHtml } from './markup';
+import type { CleanHtml } from '../format/markup';
 import { orderByNumbers } from './number-order';
 import { extractMB, readConsumedData } from './sizes';
-import { fieldText, firstFieldText, type RowView } from './values';
+import { fieldText, firstFieldText, type RowView } from '../format/wire-values';
 
 export type SortDirection = 'asc' | 'desc';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { ListType } from '../session/records';
 import type { WireId } from '../session/wire';
 import type { FilterRecord } from './filters';
-import { cleanHTMLString, type CleanHtml } from './markup';
+import { cleanHTMLString, type CleanHtml } from '../format/markup';
 import { filterAndSortRows, prepareRows, type ListRow } from './pipeline';
 import type { SortOrder } from './sort';
 

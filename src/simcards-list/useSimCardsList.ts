@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { errorlog } from '../session/log';
+import { errorlog } from '../platform/log/index';
 import type {
   AuthenticationRecord,
   BlockLogRecord,
@@ -14,11 +14,11 @@ import { countActiveFilters } from './active-filters';
 import { calculateConnectionTime, getConnectionType } from './connection';
 import { filterByDateRange, initialFilterRecord, isHistoryType } from './date-window';
 import type { FilterRecord } from './filters';
-import { cleanHTMLString, type CleanHtml } from './markup';
+import { cleanHTMLString, type CleanHtml } from '../format/markup';
 import type { ListRow } from './pipeline';
 import type { SortOrder } from './sort';
 import { useSimCardsData } from './useSimCardsData';
-import { textOf } from './values';
+import { textOf } from '../format/wire-values';
 
 /** What a list reads of the session store. */
 export type SimCardsListStore = Pick<

@@ -2,7 +2,7 @@ import type { ListType } from '../../session/records';
 import { isRecord } from '../../session/wire';
 import { calculateConnectionTime, convertTimeToMinutes, getConnectionType } from '../connection';
 import { extractTimestampFromHTML, parseDateToYMDHM } from '../dates';
-import { cleanHTMLString, extractTypeFromIconHtml } from '../markup';
+import { cleanHTMLString, extractTypeFromIconHtml } from '../../format/markup';
 import type { ListQuery, ListRow } from '../pipeline';
 import { extractMB, readConsumedData } from '../sizes';
 

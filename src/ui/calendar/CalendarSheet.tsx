@@ -5,7 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { getTranslation, translations, type LanguageCode } from '../../i18n';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import { showAlert } from '../../platform/alerts';
-import { firstOfMonth, isValidDate } from '../../session/period';
+import { firstOfMonth, isValidDate } from '../../format/period';
 import {
   dayKey,
   isSelectableDay,

@@ -1,4 +1,4 @@
-import { firstOfMonth, isValidDate, localDayMonthYear, localIsoDate } from '../../session/period';
+import { firstOfMonth, isValidDate, localDayMonthYear, localIsoDate } from '../../format/period';
 
 export type RangeEndKind = 'START_DATE' | 'END_DATE';
 

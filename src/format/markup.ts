@@ -1,4 +1,4 @@
-import { textOf } from './values';
+import { textOf } from './wire-values';
 
 /** Turns a fragment of the service's markup into its visible text. */
 export type CleanHtml = (value: string | null | undefined) => string;

@@ -11,16 +11,16 @@ import {
 } from '../devserver/server';
 import { daysBefore, historyPeriod, localDayMonthYear, localIsoDate } from '../src/format/period';
 import type { ListType } from '../src/session/records';
-import { filterByDateRange } from '../src/simcards-list/date-window';
-import { getDateRange } from '../src/simcards-list/filter-sheet-state';
+import { filterByDateRange } from '../src/simcards-list/query/date-window';
+import { getDateRange } from '../src/simcards-list/filter-sheet/filter-sheet-state';
 import {
   createFactsFilter,
   createFactsReader,
   type FilterRecord,
-} from '../src/simcards-list/filters';
+} from '../src/simcards-list/query/filters';
 import { cleanHTMLString, extractTypeFromIconHtml } from '../src/format/markup';
-import { filterAndSortRows, prepareRows, type ListRow } from '../src/simcards-list/pipeline';
-import type { SortOrder } from '../src/simcards-list/sort';
+import { filterAndSortRows, prepareRows, type ListRow } from '../src/simcards-list/query/pipeline';
+import type { SortOrder } from '../src/simcards-list/query/sort';
 import { text } from './support/app';
 import { openPage } from './support/browser';
 import { askService } from './support/service';

@@ -12,8 +12,11 @@ import {
 import type { TranslationKey } from '../src/i18n/translations';
 import type { ListType } from '../src/session/records';
 import { authenticationPeriod, historyPeriod } from '../src/format/period';
-import { filterByDateRange, initialFilterRecord } from '../src/simcards-list/date-window';
-import { COLUMNS_BY_TYPE, COLUMNS_BY_TYPE_LANDSCAPE } from '../src/simcards-list/field-mappings';
+import { filterByDateRange, initialFilterRecord } from '../src/simcards-list/query/date-window';
+import {
+  COLUMNS_BY_TYPE,
+  COLUMNS_BY_TYPE_LANDSCAPE,
+} from '../src/simcards-list/table/field-mappings';
 import { cleanHTMLString } from '../src/format/markup';
 import { text } from './support/app';
 import { openPage } from './support/browser';

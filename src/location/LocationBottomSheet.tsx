@@ -9,7 +9,7 @@ import { showAlert } from '../platform/alerts';
 import { errorlog } from '../platform/log/index';
 import type { SimCardRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
-import { Summary } from '../simcards-list/SimCardsTable';
+import { Summary } from '../simcards-list/table/SimCardsTable';
 import { hasListedCoordinates } from './coordinates';
 import { isSimCardSelected, simCardKey } from './selection';
 import { SHEET_ROW_HEIGHT, SheetRow, type SheetRowTexts } from './SheetRow';

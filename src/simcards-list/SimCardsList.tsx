@@ -19,10 +19,10 @@ import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
 import type { AuthenticationRecord, ListType, SimCardRecord, WireText } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { ControlHeader } from './ControlHeader';
-import { initialFilterRecord } from './date-window';
-import { appliedOperatorDisplay } from './filter-sheet-state';
-import type { FilterRecord } from './filters';
-import type { FilterSheetHandle } from './FilterSheet';
+import { initialFilterRecord } from './query/date-window';
+import { appliedOperatorDisplay } from './filter-sheet/filter-sheet-state';
+import type { FilterRecord } from './query/filters';
+import type { FilterSheetHandle } from './filter-sheet/FilterSheet';
 import {
   authenticationDisplay,
   backToDashboard,
@@ -31,21 +31,21 @@ import {
   lineInfoParams,
   readListParams,
   type OperatorDisplay,
-} from './list-params';
+} from './rows/list-params';
 import { useSimCardsListOrientation } from '../ui/orientation';
-import type { ListRow } from './pipeline';
+import type { ListRow } from './query/pipeline';
 import {
   ListEmptyComponentCentralizado,
   SimCardsTable,
   renderLoadingOverlayCentralizado,
-} from './SimCardsTable';
-import type { SortOrder } from './sort';
+} from './table/SimCardsTable';
+import type { SortOrder } from './query/sort';
 import { SwipeHint } from './SwipeHint';
 import { useSimCardsList } from './useSimCardsList';
 
 // The sheet and its bottom-sheet library load with the first list, apart from the entry bundle.
 const FilterSheet = lazyComponent(() =>
-  import('./FilterSheet').then((module) => module.FilterSheet),
+  import('./filter-sheet/FilterSheet').then((module) => module.FilterSheet),
 );
 
 export interface SimCardsListProps {

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import type { ListType } from '../session/records';
 import type { WireId } from '../session/wire';
-import type { FilterRecord } from './filters';
+import type { FilterRecord } from './query/filters';
 import { cleanHTMLString, type CleanHtml } from '../format/markup';
-import { filterAndSortRows, prepareRows, type ListRow } from './pipeline';
-import type { SortOrder } from './sort';
+import { filterAndSortRows, prepareRows, type ListRow } from './query/pipeline';
+import type { SortOrder } from './query/sort';
 
 const NO_ROWS: readonly never[] = [];
 

@@ -10,13 +10,13 @@ import type {
 } from '../session/records';
 import type { UserContextValue } from '../session/UserContext';
 import type { WireId } from '../session/wire';
-import { countActiveFilters } from './active-filters';
-import { calculateConnectionTime, getConnectionType } from './connection';
-import { filterByDateRange, initialFilterRecord, isHistoryType } from './date-window';
-import type { FilterRecord } from './filters';
+import { countActiveFilters } from './query/active-filters';
+import { calculateConnectionTime, getConnectionType } from './rows/connection';
+import { filterByDateRange, initialFilterRecord, isHistoryType } from './query/date-window';
+import type { FilterRecord } from './query/filters';
 import { cleanHTMLString, type CleanHtml } from '../format/markup';
-import type { ListRow } from './pipeline';
-import type { SortOrder } from './sort';
+import type { ListRow } from './query/pipeline';
+import type { SortOrder } from './query/sort';
 import { useSimCardsData } from './useSimCardsData';
 import { textOf } from '../format/wire-values';
 

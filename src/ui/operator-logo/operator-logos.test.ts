@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 it('carries one own logo per logo name, and every drawn file is one of them', () => {
-  const files = readdirSync(join(__dirname, '../assets/images/operadoras')).sort();
+  const files = readdirSync(join(__dirname, '../../assets/images/operadoras')).sort();
   expect(files).toEqual(
     Object.keys(operatorLogoAssets)
       .map((name) => `${name}_32.png`)

@@ -1,0 +1,166 @@
+import type {
+  AuthenticationRecord,
+  BlockLogRecord,
+  ListType,
+  ResetLogRecord,
+  SimCardRecord,
+} from '../../session/records';
+import type { WireId } from '../../session/wire';
+import { getCollators, type Collators } from '../rows/collators';
+import {
+  createFactsFilter,
+  createFactsReader,
+  type FilterFacts,
+  type FilterRecord,
+} from './filters';
+import { cleanHTMLString, extractTypeFromIconHtml, type CleanHtml } from '../../format/markup';
+import {
+  SearchIndex,
+  canSearchJoined,
+  normalizeSearchText,
+  searchTextsOf,
+  textsContain,
+} from './search';
+import { buildSortIndex, sortedIndices, sortKeyFor, type SortIndex, type SortOrder } from './sort';
+import { rememberedByText, textOf, type RowView } from '../../format/wire-values';
+
+/** The rows a list type shows. */
+export type ListRow = SimCardRecord | AuthenticationRecord | ResetLogRecord | BlockLogRecord;
+
+export interface PrepareOptions {
+  /** Reads dates inside markup; `cleanHTMLString` when not given. */
+  readonly clean?: CleanHtml;
+  /** The collation locale; the device's when not given. */
+  readonly locale?: string;
+}
+
+/** What the user chose to see of a list. */
+export interface ListQuery {
+  readonly searchText?: string | null;
+  readonly filters?: FilterRecord | null;
+  readonly sortOrder?: SortOrder | null;
+  /** The operator the list was opened for; overrides the chosen operators of the history lists. */
+  readonly filteredOperatorId?: WireId | null;
+}
+
+interface LastSearch {
+  readonly needle: string;
+  readonly matches: Int32Array;
+}
+
+const ROWS_WITH_ICONS: readonly ListType[] = ['all', 'blocked', 'canceled'];
+
+function viewsOf(type: ListType, records: readonly ListRow[]): RowView[] {
+  const withIcons = ROWS_WITH_ICONS.includes(type);
+  const iconType = rememberedByText(extractTypeFromIconHtml);
+  return records.map((record) => ({
+    record,
+    iconType: withIcons ? iconType(textOf(record.icon_type_simcard)) : '',
+  }));
+}
+
+/**
+ * The rows of one answer with what the search and filter rules read of them, worked out once
+ * when the answer arrives so that keystrokes only scan. A sort order is built the first time
+ * its field is asked for and kept with the rows.
+ */
+export class PreparedRows<Row extends ListRow = ListRow> {
+  private readonly views: readonly RowView[];
+  private readonly search: SearchIndex;
+  readonly facts: readonly FilterFacts[];
+  private readonly sortIndexes = new Map<string, SortIndex>();
+  private lastSearch: LastSearch | null = null;
+
+  constructor(
+    readonly type: ListType,
+    readonly records: readonly Row[],
+    private readonly clean: CleanHtml,
+    private readonly collators: Collators,
+  ) {
+    this.views = viewsOf(type, records);
+    this.search = new SearchIndex(this.views.map((view) => searchTextsOf(type, view)));
+    this.facts = this.views.map(createFactsReader(type));
+  }
+
+  /** Indices of the rows the search text finds, or null when it finds every row. */
+  searchMatches(searchText: string | null | undefined): Int32Array | null {
+    const needle = normalizeSearchText(searchText);
+    if (needle === '') return null;
+    // Changing filters or sort leaves the search text, and so its matches, as they were.
+    if (this.lastSearch?.needle === needle) return this.lastSearch.matches;
+    const matches = !canSearchJoined(needle)
+      ? this.findTextByText(needle)
+      : this.lastSearch !== null && needle.includes(this.lastSearch.needle)
+        ? this.search.findAmong(needle, this.lastSearch.matches)
+        : this.search.find(needle);
+    this.lastSearch = { needle, matches };
+    return matches;
+  }
+
+  private findTextByText(needle: string): Int32Array {
+    const found: number[] = [];
+    this.views.forEach((view, index) => {
+      if (textsContain(searchTextsOf(this.type, view), needle)) found.push(index);
+    });
+    return Int32Array.from(found);
+  }
+
+  sortIndex(field: string): SortIndex {
+    let index = this.sortIndexes.get(field);
+    if (index === undefined) {
+      index = buildSortIndex(this.views, sortKeyFor(this.type, field, this.clean), this.collators);
+      this.sortIndexes.set(field, index);
+    }
+    return index;
+  }
+}
+
+/** The rows of one answer, ready for any number of queries. */
+export function prepareRows<Row extends ListRow>(
+  type: ListType,
+  rows: readonly Row[] | null | undefined,
+  options: PrepareOptions = {},
+): PreparedRows<Row> {
+  return new PreparedRows(
+    type,
+    rows ?? [],
+    options.clean ?? cleanHTMLString,
+    getCollators(options.locale),
+  );
+}
+
+/**
+ * The rows to show: those the search text finds and every filter of the list type keeps, in the
+ * service's order or sorted (stable in both directions). A new list; the records are untouched.
+ */
+export function filterAndSortRows<Row extends ListRow>(
+  prepared: PreparedRows<Row>,
+  query: ListQuery = {},
+): Row[] {
+  const { records } = prepared;
+  if (records.length === 0) return [];
+  const searched = prepared.searchMatches(query.searchText);
+  const passes = createFactsFilter(prepared.type, query.filters ?? {}, query.filteredOperatorId);
+  const { facts } = prepared;
+  const count = searched === null ? records.length : searched.length;
+  const kept = new Int32Array(count);
+  let size = 0;
+  for (let position = 0; position < count; position += 1) {
+    const index = searched === null ? position : searched[position];
+    if (passes === null || passes(facts[index])) kept[size++] = index;
+  }
+  const sortOrder = query.sortOrder;
+  if (!sortOrder || !sortOrder.field) return rowsAt(records, kept, size);
+  const keep = new Uint8Array(records.length);
+  for (let position = 0; position < size; position += 1) keep[kept[position]] = 1;
+  const index = prepared.sortIndex(sortOrder.field);
+  const order = sortedIndices(index, sortOrder.direction, keep, size);
+  return rowsAt(records, order, size);
+}
+
+function rowsAt<Row>(records: readonly Row[], indices: Int32Array, size: number): Row[] {
+  const rows = new Array<Row>(size);
+  for (let position = 0; position < size; position += 1)
+    rows[position] = records[indices[position]];
+  return rows;
+}

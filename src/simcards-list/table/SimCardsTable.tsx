@@ -1,0 +1,336 @@
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
+
+import { getTranslation, translations, type TranslationKey } from '../../i18n';
+import { getColumnStyle } from '../../layout/columns';
+import { scaleHeight, scaleWidth } from '../../layout/scale';
+import { showAlert } from '../../platform/alerts';
+import { lazyComponent } from '../../platform/lazy-component';
+import type { ListType, SimCardRecord } from '../../session/records';
+import { opensSimCard, rowKey } from './cell-values';
+import { cellPadding, renderCell, rowHeight, type CellContext } from './cells';
+import { getColumnsForOrientation, type ColumnKey } from './field-mappings';
+import { orientationOf, useOrientationDetector } from '../../ui/orientation';
+import type { ListRow } from '../query/pipeline';
+import { usePullToReload } from '../pull-to-reload';
+import type { WireRow } from '../../format/wire-values';
+
+// Opened only from a type icon: its code loads on the first opening.
+const SimCardAssignmentModal = lazyComponent(() =>
+  import('../assignment/SimCardAssignmentModal').then((module) => module.SimCardAssignmentModal),
+);
+
+/** A list type, or the map's selection sheet, whose title row shows the columns of "all". */
+export type TableType = ListType | 'location';
+
+const SEPARATOR_HEIGHT = 1;
+
+function rowStartPadding(isLandscape: boolean): number {
+  return scaleWidth(isLandscape ? 12 : 4);
+}
+
+/** The width of the title row and of every row: the columns side by side after the padding. */
+export function tableWidth(columns: readonly ColumnKey[], isLandscape: boolean): number {
+  const columnsWidth = columns.reduce(
+    (sum, key) => sum + Number(getColumnStyle(key, isLandscape).width),
+    0,
+  );
+  return rowStartPadding(isLandscape) + columnsWidth;
+}
+
+export interface SummaryProps {
+  type?: TableType;
+}
+
+/** The title row of the table. */
+export function Summary({ type = 'all' }: SummaryProps) {
+  const { isLandscape } = useOrientationDetector();
+  const columns = getColumnsForOrientation(type, isLandscape);
+  return (
+    <View
+      style={[
+        styles.summary,
+        {
+          height: scaleHeight(isLandscape ? 75 : 70),
+          paddingLeft: rowStartPadding(isLandscape),
+        },
+      ]}
+    >
+      {columns.map((key) => (
+        <Text
+          key={key}
+          testID={`sim-header-${key}`}
+          style={[
+            getColumnStyle(key, isLandscape),
+            styles.title,
+            isLandscape && styles.titleLandscape,
+            { paddingHorizontal: cellPadding(isLandscape) },
+          ]}
+        >
+          {getTranslation(translations[key as TranslationKey])}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+interface RowProps {
+  row: ListRow;
+  index: number;
+  type: ListType;
+  columns: readonly ColumnKey[];
+  isLandscape: boolean;
+  operatorFallback: string;
+  onPress?: (row: ListRow) => void;
+  onTypeIconPress: (row: WireRow, hasIcon: boolean) => void;
+}
+
+const SimCardRow = memo(function SimCardRow({
+  row,
+  index,
+  type,
+  columns,
+  isLandscape,
+  operatorFallback,
+  onPress,
+  onTypeIconPress,
+}: RowProps) {
+  const height = rowHeight(isLandscape);
+  const cells = columns.map((key) => {
+    const context: CellContext = {
+      type,
+      isLandscape,
+      testID: `sim-cell-${index}-${key}`,
+      operatorFallback,
+      onTypeIconPress,
+    };
+    return renderCell(key, row, context);
+  });
+  const line = { height, paddingLeft: rowStartPadding(isLandscape) };
+  return (
+    <View>
+      {onPress ? (
+        <Pressable
+          testID={`sim-row-${index}`}
+          onPress={() => onPress(row)}
+          style={({ pressed }) => [styles.row, line, pressed && styles.pressed]}
+        >
+          {cells}
+        </Pressable>
+      ) : (
+        <View testID={`sim-row-${index}`} style={[styles.row, line]}>
+          {cells}
+        </View>
+      )}
+      <View style={styles.separator} />
+    </View>
+  );
+});
+
+export interface InfoListProps {
+  data: readonly ListRow[];
+  type?: ListType;
+  onSimCardPress?: (row: ListRow) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+/** The rows of the table, drawn only near the screen. */
+export function InfoList({
+  data,
+  type = 'all',
+  onSimCardPress,
+  onScroll,
+  refreshControl,
+}: InfoListProps) {
+  const { width, height } = useWindowDimensions();
+  const isLandscape = orientationOf(width, height) === 'landscape';
+  const columns = getColumnsForOrientation(type, isLandscape);
+  const clickable = opensSimCard(type);
+  const texts = {
+    operatorFallback: getTranslation(translations.operadora),
+    warning: getTranslation(translations.aviso),
+    unrecognised: getTranslation(translations.tipo_simcard_nao_reconhecido),
+  };
+  const { warning, unrecognised, operatorFallback } = texts;
+
+  // The row whose kind is being assigned; the modal exists only while there is one.
+  const [assigning, setAssigning] = useState<SimCardRecord | null>(null);
+  const closeAssignment = useCallback(() => setAssigning(null), []);
+
+  const onTypeIconPress = useCallback(
+    (row: WireRow, hasIcon: boolean) => {
+      if (!clickable) return;
+      if (!hasIcon) showAlert(warning, unrecognised);
+      // Rows of the "all" list are SIM-card records.
+      else if (type === 'all') setAssigning(row as SimCardRecord);
+    },
+    [clickable, type, warning, unrecognised],
+  );
+
+  const onPress = clickable ? onSimCardPress : undefined;
+  const renderItem = useCallback<ListRenderItem<ListRow>>(
+    ({ item, index }) => (
+      <SimCardRow
+        row={item}
+        index={index}
+        type={type}
+        columns={columns}
+        isLandscape={isLandscape}
+        operatorFallback={operatorFallback}
+        onPress={onPress}
+        onTypeIconPress={onTypeIconPress}
+      />
+    ),
+    [type, columns, isLandscape, operatorFallback, onPress, onTypeIconPress],
+  );
+
+  // Every row has the same height, so offsets are known without measuring.
+  const length = rowHeight(isLandscape) + SEPARATOR_HEIGHT;
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<ListRow> | null | undefined, index: number) => ({
+      length,
+      offset: length * index,
+      index,
+    }),
+    [length],
+  );
+  const keyExtractor = useCallback(
+    (row: ListRow, index: number) => rowKey(type, row, index),
+    [type],
+  );
+
+  return (
+    <>
+      <FlatList
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        extraData={isLandscape}
+        initialNumToRender={15}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={50}
+        windowSize={7}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        refreshControl={refreshControl}
+        style={[styles.rows, type === 'authentication' && styles.rowsAuthentication]}
+        contentContainerStyle={styles.rowsContent}
+      />
+      {assigning && (
+        <SimCardAssignmentModal visible onClose={closeAssignment} simCardData={assigning} />
+      )}
+    </>
+  );
+}
+
+export interface SimCardsTableProps extends InfoListProps {
+  /** Whether the rows are at their top, where a pull down reloads. */
+  pullEnabled: boolean;
+  onPullToReload: () => void;
+}
+
+/**
+ * The title row over the rows in one area that scrolls sideways, so titles and cells move
+ * together while the rows scroll under the fixed titles; pulled down at the top, it reloads.
+ */
+export function SimCardsTable({
+  type = 'all',
+  pullEnabled,
+  onPullToReload,
+  ...listProps
+}: SimCardsTableProps) {
+  const { isLandscape } = useOrientationDetector();
+  const columns = getColumnsForOrientation(type, isLandscape);
+  const width = useMemo(() => tableWidth(columns, isLandscape), [columns, isLandscape]);
+  const pull = usePullToReload({ enabled: pullEnabled, onReload: onPullToReload });
+  return (
+    <View style={styles.area} {...pull.areaProps}>
+      <ScrollView
+        horizontal
+        testID="sim-table"
+        showsHorizontalScrollIndicator={false}
+        style={styles.area}
+        contentContainerStyle={styles.sideways}
+      >
+        <View style={[styles.column, { width }]}>
+          <Summary type={type} />
+          <InfoList type={type} {...listProps} refreshControl={pull.refreshControl} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The box the list shows in the middle of the screen while it loads. */
+export function renderLoadingOverlayCentralizado(): ReactElement {
+  return (
+    <View style={styles.loadingBox} testID="list-loading-box">
+      <ActivityIndicator size="large" color="#0000ff" />
+    </View>
+  );
+}
+
+export function ListEmptyComponentCentralizado(
+  texts: { noDataText: string },
+  reloadHint: string,
+): ReactElement {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyTitle}>{texts.noDataText}</Text>
+      <Text style={styles.emptyHint}>{reloadHint}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  sideways: { flexGrow: 1 },
+  column: { flex: 1 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  title: {
+    fontWeight: '700',
+    color: '#000',
+    textAlign: 'center',
+    fontSize: scaleWidth(15),
+  },
+  titleLandscape: { fontSize: scaleWidth(17) },
+  rows: { flex: 1, backgroundColor: '#fff' },
+  rowsAuthentication: { marginTop: scaleHeight(5) },
+  rowsContent: { flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  pressed: { opacity: 0.7 },
+  separator: { height: SEPARATOR_HEIGHT, backgroundColor: '#ccc' },
+  loadingBox: {
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    borderRadius: 10,
+    minWidth: 80,
+    minHeight: 80,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { alignItems: 'center' },
+  emptyTitle: { color: '#888', fontSize: 16, textAlign: 'center' },
+  emptyHint: { color: '#888', fontSize: 14, marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,89 @@
+import type { ListType } from '../../session/records';
+import { cleanHTMLString, processRatType } from '../../format/markup';
+import { textOf, type WireRow } from '../../format/wire-values';
+
+/** Nothing to show: missing, null, the empty text or the number 0. */
+export function isEmptyCellValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0;
+}
+
+const YEAR_MONTH_DAY = /^(\d+)-(\d+)-(\d+)$/;
+
+/**
+ * "YYYY-MM-DD hh:mm:ss" as "DD/MM/YYYY hh:mm:ss". Any other form, a date without a time or a
+ * date that is not three fields joined by "-", shows as it came.
+ */
+export function customDateText(value: string): string {
+  const blank = value.indexOf(' ');
+  if (blank < 0) return value;
+  const date = value.slice(0, blank);
+  const time = value.slice(blank + 1).split(' ')[0];
+  if (date === '' || time === '') return value;
+  const parts = YEAR_MONTH_DAY.exec(date);
+  if (!parts) return value;
+  return `${parts[3]}/${parts[2]}/${parts[1]} ${time}`;
+}
+
+// Unlike the cleaning of dates, a lone "<>" goes too and nothing is trimmed.
+const TAG = /<[^>]*>?/g;
+
+export function stripTags(value: string): string {
+  return value.replace(TAG, '');
+}
+
+export type TextCellKind = 'text' | 'date' | 'customDate' | 'htmlText' | 'dateFromHtml' | 'rattype';
+
+/** The text of a cell drawn as text; "-" for nothing to show. */
+export function cellText(kind: TextCellKind, value: unknown): string {
+  if (kind === 'rattype') return processRatType(value);
+  if (isEmptyCellValue(value)) return '-';
+  const text = textOf(value);
+  switch (kind) {
+    case 'customDate':
+      return customDateText(text);
+    case 'htmlText':
+      return stripTags(text);
+    case 'dateFromHtml': {
+      const cleaned = cleanHTMLString(text);
+      return cleaned === '' ? '-' : cleaned;
+    }
+    default:
+      return text;
+  }
+}
+
+export interface StatusGlyph {
+  readonly name: 'check-circle' | 'lock' | 'exclamation-triangle';
+  readonly color: string;
+}
+
+const STATUS_GLYPHS: Readonly<Record<string, StatusGlyph>> = {
+  ativo: { name: 'check-circle', color: 'green' },
+  bloqueado: { name: 'lock', color: '#ffc600' },
+  excedido: { name: 'exclamation-triangle', color: 'red' },
+};
+
+/** The icon of a status text; null leaves the cell blank. */
+export function statusGlyph(value: unknown): StatusGlyph | null {
+  return STATUS_GLYPHS[textOf(value).toLowerCase()] ?? null;
+}
+
+export const EXCEEDED_GLYPH: StatusGlyph = STATUS_GLYPHS.excedido;
+
+/**
+ * What keeps a row's drawing with its record. History rows may share it (one line reset twice at
+ * one time, sessions of one line), so the position in the list is part of the key.
+ */
+export function rowKey(type: ListType, row: WireRow, index: number): string {
+  let identity: string;
+  if (type === 'reset') identity = `${textOf(row.msisdn)}-${textOf(row.date_created)}`;
+  else if (type === 'blockHistory') {
+    identity = `${textOf(row.msisdn)}-${textOf(row.date_ini_processamento)}`;
+  } else identity = textOf(row.id) || textOf(row.msisdn);
+  return `${identity}#${index}`;
+}
+
+/** The rows of these lists open the SIM card; the histories' rows do not respond. */
+export function opensSimCard(type: ListType): boolean {
+  return type !== 'authentication' && type !== 'reset' && type !== 'blockHistory';
+}

@@ -1,0 +1,151 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getColumnStyle } from '../../layout/columns';
+import { scaleHeight, scaleWidth } from '../../layout/scale';
+import type { ListType } from '../../session/records';
+import { cellText, EXCEEDED_GLYPH, statusGlyph, type StatusGlyph } from './cell-values';
+import { getFieldMappings } from './field-mappings';
+import { extractImageUrl } from '../../format/markup';
+import { renderSimCardIcon } from '../../ui/icons/SimCardIcon';
+import { textOf, type WireRow } from '../../format/wire-values';
+
+export interface CellContext {
+  readonly type: ListType;
+  readonly isLandscape: boolean;
+  readonly testID: string;
+  /** `operadora` "Operator", shown for a row without a logo. */
+  readonly operatorFallback: string;
+  /** Told a press on the SIM-type icon, with whether it names a known icon. */
+  readonly onTypeIconPress?: (row: WireRow, hasIcon: boolean) => void;
+}
+
+/** Side padding of titles and cells alike, so every title stands above its cells. */
+export function cellPadding(isLandscape: boolean): number {
+  return scaleWidth(isLandscape ? 6 : 4);
+}
+
+export function rowHeight(isLandscape: boolean): number {
+  return scaleHeight(isLandscape ? 65 : 60);
+}
+
+function glyphCell(glyph: StatusGlyph | null, isLandscape: boolean): ReactElement | null {
+  // Device units: the glyphs keep their size on every screen.
+  return (
+    glyph && <FontAwesome name={glyph.name} size={isLandscape ? 24 : 20} color={glyph.color} />
+  );
+}
+
+interface OperatorLogoCellProps {
+  address: string | null;
+  fallback: string;
+  isLandscape: boolean;
+}
+
+/** The operator's logo; its name for all operators when there is none or it cannot be loaded. */
+function OperatorLogoCell({ address, fallback, isLandscape }: OperatorLogoCellProps) {
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
+  if (address === null || address === failedAddress) {
+    return (
+      <Text style={[styles.fallback, isLandscape && styles.fallbackLandscape]}>{fallback}</Text>
+    );
+  }
+  const side = isLandscape ? 50 : 40;
+  return (
+    <Image
+      source={{ uri: address }}
+      resizeMode="contain"
+      onError={() => setFailedAddress(address)}
+      style={{ width: scaleWidth(side), height: scaleHeight(side) }}
+    />
+  );
+}
+
+function content(kind: string, value: unknown, row: WireRow, context: CellContext) {
+  const { isLandscape } = context;
+  switch (kind) {
+    case 'image':
+      return (
+        <OperatorLogoCell
+          address={extractImageUrl(textOf(value))}
+          fallback={context.operatorFallback}
+          isLandscape={isLandscape}
+        />
+      );
+    case 'status':
+      return glyphCell(statusGlyph(value), isLandscape);
+    case 'exceededStatus':
+      return glyphCell(EXCEEDED_GLYPH, isLandscape);
+    case 'simCardTypeIcon': {
+      const icon = renderSimCardIcon(value);
+      const side = isLandscape ? 35 : 30;
+      return (
+        <Pressable
+          testID={`${context.testID}-button`}
+          role="button"
+          onPress={() => context.onTypeIconPress?.(row, icon !== null)}
+          style={({ pressed }) => [
+            styles.iconButton,
+            { width: scaleWidth(side), height: scaleHeight(side) },
+            pressed && styles.pressed,
+          ]}
+        >
+          {icon}
+        </Pressable>
+      );
+    }
+    case 'date':
+    case 'customDate':
+    case 'htmlText':
+    case 'dateFromHtml':
+    case 'rattype':
+      return <CellText landscape={isLandscape}>{cellText(kind, value)}</CellText>;
+    default:
+      return <CellText landscape={isLandscape}>{cellText('text', value)}</CellText>;
+  }
+}
+
+function CellText({ children, landscape }: { children: string; landscape: boolean }) {
+  return (
+    <Text style={[styles.text, landscape && styles.textLandscape]} numberOfLines={3}>
+      {children}
+    </Text>
+  );
+}
+
+/** The cell of one column of one row, drawn by its kind; a key the list does not map gives none. */
+export function renderCell(key: string, row: WireRow, context: CellContext): ReactElement | null {
+  const mappings = getFieldMappings(context.type);
+  const mapping = Object.hasOwn(mappings, key) ? mappings[key] : undefined;
+  if (mapping === undefined) return null;
+  const { isLandscape } = context;
+  return (
+    <View
+      key={key}
+      testID={context.testID}
+      style={[
+        { width: getColumnStyle(key, isLandscape).width },
+        styles.cell,
+        { minHeight: rowHeight(isLandscape), paddingHorizontal: cellPadding(isLandscape) },
+      ]}
+    >
+      {content(mapping.type, row[mapping.field], row, context)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  text: {
+    color: '#000',
+    fontWeight: '500',
+    fontSize: scaleWidth(14),
+    textAlign: 'center',
+  },
+  textLandscape: { fontSize: scaleWidth(16) },
+  fallback: { color: '#000', fontSize: scaleWidth(12) },
+  fallbackLandscape: { fontSize: scaleWidth(14) },
+  iconButton: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+});

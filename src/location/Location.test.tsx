@@ -10,12 +10,14 @@ import type { SimCardRecord } from '../session/records';
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import { makeUserContextValue } from '../test-support/user-context';
 import { Location } from './Location';
-import { requestLocationPermission } from './location-permission';
+import { requestLocationPermission } from '../platform/location-permission';
 import { fakeMap, type MapCall } from './test-support/fake-map';
 
 jest.mock('../platform/map', () => require('./test-support/fake-map'));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('./location-permission', () => ({ requestLocationPermission: jest.fn() }));
+jest.mock('../platform/location-permission', () => ({
+  requestLocationPermission: jest.fn(),
+}));
 
 const alert = jest.mocked(showAlert);
 const permission = jest.mocked(requestLocationPermission);

@@ -13,7 +13,7 @@ import type { SimCardRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { coordinateOf, hasNonEmptyCoordinates } from './coordinates';
 import { FabButton } from './FabButton';
-import { requestLocationPermission } from './location-permission';
+import { requestLocationPermission } from '../platform/location-permission';
 import { LocationBottomSheet } from './LocationBottomSheet';
 import { initialRegionFor, planMarkers, regionAround, type MarkerTexts } from './markers';
 import { isSameSimCard } from './selection';

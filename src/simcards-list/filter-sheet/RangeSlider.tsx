@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { scaleWidth } from '../../layout/scale';
 import type { Range } from './filter-sheet-state';
-import { stepKeyProps } from '../RangeSliderKeys';
+import { stepKeyProps } from '../../platform/arrow-keys/index';
 
 export interface RangeSliderProps {
   /** The low and the high thumb, within `min` and `max`. */

@@ -1,8 +1,8 @@
 import { RefreshControl } from 'react-native';
 
-import type { PullToReload, PullToReloadOptions } from './pull-to-reload-types';
+import type { PullToReload, PullToReloadOptions } from './types';
 
-export type { PullToReload, PullToReloadOptions } from './pull-to-reload-types';
+export type { PullToReload, PullToReloadOptions } from './types';
 
 const NO_AREA_PROPS = {};
 

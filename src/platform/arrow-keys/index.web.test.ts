@@ -1,4 +1,4 @@
-import { stepKeyProps } from './RangeSliderKeys.web';
+import { stepKeyProps } from './index.web';
 
 describe('a focused thumb in a browser', () => {
   it.each([

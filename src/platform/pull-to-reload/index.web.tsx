@@ -1,10 +1,10 @@
 import { useMemo, useRef } from 'react';
 import type { PointerEvent } from 'react-native';
 
-import { scaleHeight } from '../layout/scale';
-import type { PullToReload, PullToReloadOptions } from './pull-to-reload-types';
+import { scaleHeight } from '../../layout/scale';
+import type { PullToReload, PullToReloadOptions } from './types';
 
-export type { PullToReload, PullToReloadOptions } from './pull-to-reload-types';
+export type { PullToReload, PullToReloadOptions } from './types';
 
 /** How far down, in device units, a pointer must be dragged to reload. */
 export const PULL_DISTANCE = scaleHeight(80);

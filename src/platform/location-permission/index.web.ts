@@ -1,7 +1,7 @@
-import { requestForegroundPermission } from '../platform/location';
-import type { PermissionRationale } from './location-permission';
+import { requestForegroundPermission } from '../location';
+import type { PermissionRationale } from './index';
 
-export type { PermissionRationale } from './location-permission';
+export type { PermissionRationale } from './index';
 
 // The browser shows its own question; a page cannot add an explanation to it.
 export async function requestLocationPermission(_rationale: PermissionRationale): Promise<boolean> {

@@ -1,6 +1,6 @@
-import type { StepKeyProps } from './RangeSliderKeys.types';
+import type { StepKeyProps } from './types';
 
-export type { StepKeyProps } from './RangeSliderKeys.types';
+export type { StepKeyProps } from './types';
 
 const STEPS: Readonly<Record<string, 1 | -1>> = {
   ArrowRight: 1,

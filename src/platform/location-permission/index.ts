@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { requestForegroundPermission } from '../platform/location';
+import { requestForegroundPermission } from '../location';
 
 export interface PermissionRationale {
   title: string;

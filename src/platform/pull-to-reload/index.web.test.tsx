@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { PULL_DISTANCE, usePullToReload } from './pull-to-reload.web';
+import { PULL_DISTANCE, usePullToReload } from './index.web';
 
 function Area({ enabled, onReload }: { enabled: boolean; onReload: () => void }) {
   const pull = usePullToReload({ enabled, onReload });

@@ -14,7 +14,7 @@ import {
   SimCardsListExceeded,
 } from '../simcards-list/wrappers';
 import { apnModalSlot } from '../navigation/apn-modal-slot';
-import { CustomDrawerContent } from './CustomDrawerContent';
+import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import { LocationGuard } from './LocationGuard';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { DrawerParamList } from '../navigation/routes';

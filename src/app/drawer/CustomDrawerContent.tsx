@@ -4,17 +4,17 @@ import {
 } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
 
-import { CustomerSearch } from '../home/CustomerSearch';
-import { getTranslation, translations } from '../i18n';
-import { showAlert } from '../platform/alerts';
-import { lockPortrait } from '../platform/orientation';
-import { useUser } from '../session/UserContext';
-import { apnModalSlot } from '../navigation/apn-modal-slot';
-import { DrawerEntry } from './drawer/DrawerEntry';
-import { DrawerSection } from './drawer/DrawerSection';
-import { LineSearchModal } from './drawer/LineSearchModal';
-import { useLineSearch } from './drawer/use-line-search';
-import type { DrawerParamList } from '../navigation/routes';
+import { CustomerSearch } from '../../home/CustomerSearch';
+import { getTranslation, translations } from '../../i18n';
+import { showAlert } from '../../platform/alerts';
+import { lockPortrait } from '../../platform/orientation';
+import { useUser } from '../../session/UserContext';
+import { apnModalSlot } from '../../navigation/apn-modal-slot';
+import { DrawerEntry } from './DrawerEntry';
+import { DrawerSection } from './DrawerSection';
+import { LineSearchModal } from './LineSearchModal';
+import { useLineSearch } from './use-line-search';
+import type { DrawerParamList } from '../../navigation/routes';
 
 // Lets the drawer slide shut before the dashboard's modal slides in.
 export const APN_OPEN_DELAY_MS = 300;

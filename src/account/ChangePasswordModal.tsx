@@ -14,7 +14,7 @@ import {
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import { useUser } from '../session/UserContext';
 import { PasswordInput } from '../ui/form';
 import { checkBeforeSending, passwordChangeOutcome, type PasswordFields } from './change-password';

@@ -15,7 +15,7 @@ import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
 import { getItem, setItem } from '../platform/key-value-store';
 import { languageCodeForBackendName } from '../session/language';
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import { StorageKey } from '../session/storage-keys';
 import { useUser } from '../session/UserContext';
 import { InputWithLabel, KeyboardAvoidingContainer } from '../ui/form';

@@ -1,5 +1,5 @@
 import { headerConfig, sendRequest } from '../session/client';
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import { firstOfMonth } from '../format/period';
 import type { UserRecord, WireId } from '../session/wire';
 import { isRecord } from '../session/wire';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { getTranslation, translations } from '../i18n';
 import { showAlert } from '../platform/alerts';
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import { isValidDate, localIsoDate } from '../format/period';
 import type { SimCardRecord } from '../session/records';
 import type { UserContextValue } from '../session/UserContext';

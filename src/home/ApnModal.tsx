@@ -12,7 +12,7 @@ import {
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import type { ApnConfig } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { hasOperators, operatorKeys, rowsOf, unwrapApnConfig } from './apn-config';

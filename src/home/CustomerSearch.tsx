@@ -12,7 +12,7 @@ import {
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import { useUser, type CustomerRecord } from '../session/UserContext';
 import { SearchIcon } from '../ui/icons';
 import { MIN_QUERY_LENGTH, useCustomerSearch } from './use-customer-search';

@@ -5,12 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { apnModalSlot } from '../navigation/apn-modal-slot';
 import type { DrawerParamList } from '../navigation/routes';
 import { showAlert, type AlertButton } from '../platform/alerts';
-import { onHardwareBack } from '../platform/back-handler';
+import { exitApp, onHardwareBack } from '../platform/back-handler';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
 import type { DashboardData } from '../session/records';
 import { UserContext, type UserContextValue } from '../session/UserContext';
@@ -19,7 +19,7 @@ import { makeUserContextValue } from '../test-support/user-context';
 import { Dashboard } from './Dashboard';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/back-handler', () => ({ onHardwareBack: jest.fn() }));
+jest.mock('../platform/back-handler', () => ({ onHardwareBack: jest.fn(), exitApp: jest.fn() }));
 jest.mock('../platform/orientation', () => ({
   lockPortrait: jest.fn(async () => undefined),
   unlockAllOrientations: jest.fn(async () => undefined),
@@ -254,7 +254,6 @@ describe('operator strip', () => {
 
 describe('while focused', () => {
   it('asks before leaving the app on a back press, and lets go of the button on blur', async () => {
-    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await renderDashboard();
 
     expect(backHandlers).toHaveLength(1);
@@ -276,7 +275,6 @@ describe('while focused', () => {
     act(() => navigationRef.navigate('SimCards'));
 
     expect(releasedBackHandlers).toBe(1);
-    exitApp.mockRestore();
   });
 
   it('holds portrait, and unlocks on blur', async () => {

@@ -11,7 +11,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -26,9 +25,9 @@ import type { DrawerParamList, MainTabParamList } from '../navigation/routes';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
-import { onHardwareBack } from '../platform/back-handler';
+import { exitApp, onHardwareBack } from '../platform/back-handler';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import type { DashboardOperator as OperatorRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { ApnModal } from './ApnModal';
@@ -155,7 +154,7 @@ export function Dashboard({ navigation: screenNavigation, route }: DashboardProp
             confirmExit,
             [
               { text: cancel, style: 'cancel' },
-              { text: confirm, onPress: () => BackHandler.exitApp() },
+              { text: confirm, onPress: exitApp },
             ],
             { cancelable: true },
           );

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
-import { warn } from '../platform/log/index';
+import { warn } from '../platform/log';
 import type { ApnRecord } from '../session/records';
 import { localLogo, logoKey, logoSource } from '../ui/operator-logo/operator-logos';
 

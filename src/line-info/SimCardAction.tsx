@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import { useUser } from '../session/UserContext';
 import { ACTION_ICONS } from './action-icons';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import type { SimCardRecord } from '../session/records';
 import type { UserContextValue } from '../session/UserContext';
 import { isRecord, type UserRecord } from '../session/wire';

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -7,8 +6,9 @@ import type { LocationScreenParams } from '../navigation/routes';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
+import type { BottomSheetHandle } from '../platform/bottom-sheet';
 import { PositionsMap, type MapCoordinate, type MapHandle } from '../platform/map';
-import { log } from '../platform/log/index';
+import { log } from '../platform/log';
 import type { SimCardRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { coordinateOf, hasNonEmptyCoordinates } from './coordinates';
@@ -63,7 +63,7 @@ export function Location({ route }: LocationProps) {
   const latestTexts = useEffectEvent(() => texts);
 
   const mapRef = useRef<MapHandle>(null);
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<BottomSheetHandle>(null);
   const hasCentered = useRef(false);
   const [selectedSimCards, setSelectedSimCards] = useState<SimCardRecord[]>([]);
   const [mapReady, setMapReady] = useState(false);

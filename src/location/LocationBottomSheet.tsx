@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
-import { errorlog } from '../platform/log/index';
+import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '../platform/bottom-sheet';
+import { errorlog } from '../platform/log';
 import type { SimCardRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { Summary } from '../simcards-list/table/SimCardsTable';
@@ -19,7 +19,7 @@ const SNAP_POINTS = ['50%', '75%'];
 const CLEAR_WITHOUT_ASKING = 5;
 
 export interface LocationBottomSheetProps {
-  bottomSheetRef: RefObject<BottomSheet | null>;
+  bottomSheetRef: RefObject<BottomSheetHandle | null>;
   type: 'location';
   onToggleSimCard: (simCard: SimCardRecord) => void;
   selectedSimCards: readonly SimCardRecord[];

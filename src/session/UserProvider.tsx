@@ -12,7 +12,7 @@ import {
   type LoginFailure,
 } from './auth';
 import { watchStoredLanguage } from './language-poll';
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import type { SimCardsCache } from './reads';
 import { SESSION_LENGTH_MS } from './storage-keys';
 import { lookUpStoreTexts } from './store-texts';

@@ -1,5 +1,5 @@
 import { isRequestFailure, sendRequest } from './client';
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import type { SessionIds } from './session-ids';
 import type { CustomerRecord, SearchAnswer } from './UserContext';
 import { isRecord, type ServiceResponse, type UserRecord, type WireId } from './wire';

@@ -1,6 +1,6 @@
 import { getDeviceId } from '../platform/device-id';
 import { sendRequest } from './client';
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import type { SimCardRecord } from './records';
 import type { SessionIds } from './session-ids';
 import { settings } from './settings';

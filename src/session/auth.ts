@@ -2,7 +2,7 @@ import { authenticateBiometric, isBiometricAvailable } from '../platform/biometr
 import { getItem, removeItem, setItem } from '../platform/key-value-store';
 import { getSecureItem, setSecureItem } from '../platform/secure-store';
 import { isRequestFailure, sendRequest } from './client';
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import { SESSION_LENGTH_MS, StorageKey } from './storage-keys';
 import { isRecord, isUserRecord, type UserRecord } from './wire';
 

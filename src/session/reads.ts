@@ -1,5 +1,5 @@
 import { isRequestFailure, LIST_REQUEST_TIMEOUT_MS, sendRequest } from './client';
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import { authenticationPeriod, consumptionPeriod, historyPeriod } from '../format/period';
 import type {
   ApnConfig,

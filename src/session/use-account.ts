@@ -14,7 +14,7 @@ import {
   type ResetRequestError,
 } from './account';
 import { LANGUAGE_CODE_BY_BACKEND_NAME, languageCodeForBackendName } from './language';
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import { sessionIdsOf } from './session-ids';
 import { StorageKey } from './storage-keys';
 import type { StoreTexts } from './store-texts';

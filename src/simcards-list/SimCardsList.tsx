@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import {
   CommonActions,
   useFocusEffect,
@@ -14,6 +13,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getTranslation, translations } from '../i18n';
 import { onHardwareBack } from '../platform/back-handler';
+import type { BottomSheetHandle } from '../platform/bottom-sheet';
 import { lazyComponent } from '../platform/lazy-component';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
 import type { AuthenticationRecord, ListType, SimCardRecord, WireText } from '../session/records';
@@ -85,7 +85,7 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
   const { setActiveFilters, setSortOrder, fetchData, loading, filteredAndSortedData } = list;
   const [pullEnabled, setPullEnabled] = useState(true);
   const [isBlurred, setIsBlurred] = useState(false);
-  const bottomSheetRef = useRef<BottomSheet>(null);
+  const bottomSheetRef = useRef<BottomSheetHandle>(null);
   const filterSheetRef = useRef<FilterSheetHandle>(null);
   const insets = useSafeAreaInsets();
   const [ownDisplay, setOwnDisplay] = useState<OperatorDisplay>(() => displayFromParams(params));

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
+import { useNativeDriver } from '../platform/animation';
 
 export const HINT_FADE_IN_MS = 300;
 export const HINT_SHOWN_MS = 2000;
 export const HINT_FADE_OUT_MS = 150;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Tells once in the screen's life that the table scrolls sideways: it fades in when `ready`

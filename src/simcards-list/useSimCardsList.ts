@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { errorlog } from '../platform/log/index';
+import { errorlog } from '../platform/log';
 import type {
   AuthenticationRecord,
   BlockLogRecord,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getTranslation, translations } from '../../i18n';
 import { showAlert } from '../../platform/alerts';
-import { errorlog } from '../../platform/log/index';
+import { errorlog } from '../../platform/log';
 import type { SearchRecord, SimCardRecord } from '../../session/records';
 import { useUser } from '../../session/UserContext';
 import type { SimCardsChartParams } from '../../navigation/routes';

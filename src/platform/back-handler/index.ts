@@ -1,8 +1,10 @@
 import { BackHandler } from 'react-native';
 
-import type { OnHardwareBack } from './types';
+import type { ExitApp, OnHardwareBack } from './types';
 
 export const onHardwareBack: OnHardwareBack = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 };
+
+export const exitApp: ExitApp = () => BackHandler.exitApp();

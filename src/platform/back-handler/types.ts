@@ -1,1 +1,3 @@
 export type OnHardwareBack = (handler: () => boolean) => () => void;
+
+export type ExitApp = () => void;

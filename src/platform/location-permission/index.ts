@@ -2,15 +2,11 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { requestForegroundPermission } from '../location';
 
-export interface PermissionRationale {
-  title: string;
-  message: string;
-  buttonPositive: string;
-  buttonNegative: string;
-}
+import type { RequestLocationPermission } from './types';
 
-/** Asks for the fine-location permission, explaining first why the map needs it. */
-export async function requestLocationPermission(rationale: PermissionRationale): Promise<boolean> {
+export type { PermissionRationale } from './types';
+
+export const requestLocationPermission: RequestLocationPermission = async (rationale) => {
   if (Platform.OS !== 'android') {
     return (await requestForegroundPermission()) === 'granted';
   }
@@ -23,4 +19,4 @@ export async function requestLocationPermission(rationale: PermissionRationale):
   } catch {
     return false;
   }
-}
+};

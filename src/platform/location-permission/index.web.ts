@@ -1,9 +1,8 @@
 import { requestForegroundPermission } from '../location';
-import type { PermissionRationale } from './index';
+import type { RequestLocationPermission } from './types';
 
-export type { PermissionRationale } from './index';
+export type { PermissionRationale } from './types';
 
 // The browser shows its own question; a page cannot add an explanation to it.
-export async function requestLocationPermission(_rationale: PermissionRationale): Promise<boolean> {
-  return (await requestForegroundPermission()) === 'granted';
-}
+export const requestLocationPermission: RequestLocationPermission = async () =>
+  (await requestForegroundPermission()) === 'granted';

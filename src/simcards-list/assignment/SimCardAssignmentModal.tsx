@@ -13,7 +13,7 @@ import {
 import { getTranslation, translations } from '../../i18n';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import { showAlert } from '../../platform/alerts';
-import { errorlog } from '../../platform/log/index';
+import { errorlog } from '../../platform/log';
 import type { SimCardRecord } from '../../session/records';
 import { useUser } from '../../session/UserContext';
 import {

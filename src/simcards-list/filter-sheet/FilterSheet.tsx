@@ -1,10 +1,14 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useState, type Ref, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation, translations, type LanguageCode } from '../../i18n';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import { showAlert } from '../../platform/alerts';
+import {
+  BottomSheet,
+  BottomSheetScrollView,
+  type BottomSheetHandle,
+} from '../../platform/bottom-sheet';
 import type { DashboardOperator, ListType } from '../../session/records';
 import { useUser } from '../../session/UserContext';
 import type { WireId } from '../../session/wire';
@@ -61,7 +65,7 @@ export interface AppliedBefore {
 
 export interface FilterSheetProps {
   /** Through which the list opens (`expand`) and closes (`close`) the sheet. */
-  bottomSheetRef: RefObject<BottomSheet | null>;
+  bottomSheetRef: RefObject<BottomSheetHandle | null>;
   snapPoints: (string | number)[];
   /** Told every position of the sheet: -1 closed, 0 or more open. */
   onChange?: (index: number) => void;

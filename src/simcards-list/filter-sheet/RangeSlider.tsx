@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { scaleWidth } from '../../layout/scale';
 import type { Range } from './filter-sheet-state';
-import { stepKeyProps } from '../../platform/arrow-keys/index';
+import { stepKeyProps } from '../../platform/arrow-keys';
 
 export interface RangeSliderProps {
   /** The low and the high thumb, within `min` and `max`. */

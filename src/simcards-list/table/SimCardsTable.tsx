@@ -25,7 +25,7 @@ import { cellPadding, renderCell, rowHeight, type CellContext } from './cells';
 import { getColumnsForOrientation, type ColumnKey } from './field-mappings';
 import { orientationOf, useOrientationDetector } from '../../ui/orientation';
 import type { ListRow } from '../query/pipeline';
-import { usePullToReload } from '../../platform/pull-to-reload/index';
+import { usePullToReload } from '../../platform/pull-to-reload';
 import type { WireRow } from '../../format/wire-values';
 
 // Opened only from a type icon: its code loads on the first opening.

@@ -2,6 +2,115 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Device facilities are reached only through src/platform/, so each has one phone/web pair.
+const DEVICE_MODULES = [
+  '@gorhom/bottom-sheet',
+  '@react-native-async-storage/async-storage',
+  'expo-crypto',
+  'expo-local-authentication',
+  'expo-localization',
+  'expo-location',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'leaflet',
+  'react-leaflet',
+  'react-native-maps',
+];
+const DEVICE_NAMES_OF_REACT_NATIVE = [
+  'Alert',
+  'AppState',
+  'BackHandler',
+  'Linking',
+  'PermissionsAndroid',
+  'Platform',
+  'ToastAndroid',
+  'Vibration',
+];
+const DEVICE_IMPORTS = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: DEVICE_NAMES_OF_REACT_NATIVE,
+      message: 'Device facilities live in src/platform/.',
+    },
+    ...DEVICE_MODULES.map((name) => ({
+      name,
+      message: 'Device facilities live in src/platform/.',
+    })),
+  ],
+  patterns: [
+    {
+      group: DEVICE_MODULES.map((name) => `${name}/*`),
+      message: 'Device facilities live in src/platform/.',
+    },
+  ],
+};
+
+// The folders of src/, top layer first: a folder imports only folders of the layers below its own.
+const LAYERS = [
+  ['app'],
+  ['signin', 'home', 'account', 'simcards-list', 'line-info', 'location', 'consumption'],
+  ['navigation'],
+  ['ui'],
+  ['session'],
+  ['i18n'],
+  ['platform'],
+  ['layout', 'format'],
+];
+const DEEPEST_FOLDER = 4;
+
+/** The files of `folder` at `depth` folders below src/, and the folders above `folder`'s layer. */
+function layerRules(folder, layerIndex) {
+  const above = LAYERS.slice(0, layerIndex).flat();
+  if (above.length === 0) return [];
+  return Array.from({ length: DEEPEST_FOLDER }, (_, index) => {
+    const depth = index + 1;
+    const toSrc = '\\.\\./'.repeat(depth);
+    return {
+      depth,
+      files: [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+      pattern: {
+        regex: `^${toSrc}(${above.join('|')})(/|$)`,
+        message: `src/${folder}/ sits below ${above.join(', ')}: move the shared piece down instead.`,
+      },
+    };
+  });
+}
+
+function importRules() {
+  const blocks = [];
+  LAYERS.forEach((layer, layerIndex) => {
+    for (const folder of layer) {
+      const byDepth = layerRules(folder, layerIndex);
+      const depths =
+        byDepth.length > 0 ? byDepth : [{ depth: 0, files: [`src/${folder}/**/*.{ts,tsx}`] }];
+      for (const { files, pattern } of depths) {
+        const layered = pattern ? [pattern] : [];
+        const forDevices = folder === 'platform' ? { paths: [], patterns: [] } : DEVICE_IMPORTS;
+        blocks.push({
+          files,
+          ignores: ['**/*.test.ts', '**/*.test.tsx', '**/test-support/**'],
+          rules: {
+            'no-restricted-imports': [
+              'error',
+              { paths: forDevices.paths, patterns: [...forDevices.patterns, ...layered] },
+            ],
+          },
+        });
+        if (layered.length > 0) {
+          // Tests fake a device module where they must, but keep to the layers all the same.
+          blocks.push({
+            files: files.map((glob) => glob.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
+            rules: { 'no-restricted-imports': ['error', { patterns: layered }] },
+          });
+        }
+      }
+    }
+  });
+  return blocks;
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -14,6 +123,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  ...importRules(),
   {
     // Tests load modules after pointing the build settings at a stand-in started at run time,
     // and mock factories require what stands in for a module.

@@ -1,15 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
@@ -17,6 +8,7 @@ import { showAlert } from '../platform/alerts';
 import { errorlog } from '../platform/log';
 import { useUser } from '../session/UserContext';
 import { PasswordInput } from '../ui/form';
+import { ModalShell } from '../ui/modal';
 import { checkBeforeSending, passwordChangeOutcome, type PasswordFields } from './change-password';
 import { evaluatePasswordStrength, type PasswordStrength } from './password-strength';
 import { StrengthMeter } from './StrengthMeter';
@@ -90,79 +82,78 @@ export function ChangePasswordModal({ visible, onClose }: ChangePasswordModalPro
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.dimmed, { paddingTop: isKeyboardShown ? 0 : '20%' }]}>
-        <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={20} style={styles.avoider}>
-          <View style={styles.card} testID="change-password-dialog">
-            <View style={styles.header}>
-              <Text style={styles.title}>{getTranslation(translations.trocar_senha_titulo)}</Text>
-              <TouchableOpacity
-                onPress={onClose}
-                accessibilityRole="button"
-                testID="change-password-close"
-              >
-                <MaterialCommunityIcons name="close" size={24} color="#000" />
-              </TouchableOpacity>
-            </View>
-            <View>
-              {/* Behind the fields, so that only a tap beside them closes the keyboard. */}
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                onPress={() => Keyboard.dismiss()}
-                accessible={false}
-                testID="change-password-dismiss"
-              />
-              <View style={styles.fields}>
-                <PasswordInput
-                  label={getTranslation(translations.senha_atual)}
-                  placeholder={getTranslation(translations.senha_atual)}
-                  value={current_password}
-                  onChangeText={setCurrentPassword}
-                  autoCapitalize="none"
-                  hasError={hasError}
-                  testID="change-password-current"
-                />
-                <PasswordInput
-                  label={getTranslation(translations.nova_senha)}
-                  placeholder={getTranslation(translations.nova_senha)}
-                  value={new_password}
-                  onChangeText={handleNewPasswordChange}
-                  autoCapitalize="none"
-                  hasError={hasError}
-                  testID="change-password-new"
-                />
-                {new_password !== '' && <StrengthMeter strength={strength} />}
-                <PasswordInput
-                  label={getTranslation(translations.confirmar_nova_senha)}
-                  placeholder={getTranslation(translations.confirmar_nova_senha)}
-                  value={confirm_password}
-                  onChangeText={setConfirmPassword}
-                  autoCapitalize="none"
-                  hasError={hasError}
-                  testID="change-password-confirm"
-                />
-              </View>
-            </View>
-            <TouchableOpacity
-              style={styles.sendButton}
-              onPress={() => void handleChangePassword()}
-              accessibilityRole="button"
-              testID="change-password-submit"
-            >
-              <Text style={styles.sendText}>{getTranslation(translations.enviar)}</Text>
-            </TouchableOpacity>
-          </View>
-        </KeyboardAvoidingView>
+    <ModalShell
+      visible={visible}
+      onRequestClose={onClose}
+      testID="change-password-dialog"
+      backdropStyle={[styles.backdrop, { paddingTop: isKeyboardShown ? 0 : '20%' }]}
+      keyboardAvoiding={{ behavior: 'height', keyboardVerticalOffset: 20, style: styles.avoider }}
+      cardStyle={styles.card}
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>{getTranslation(translations.trocar_senha_titulo)}</Text>
+        <TouchableOpacity
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="change-password-close"
+        >
+          <MaterialCommunityIcons name="close" size={24} color="#000" />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <View>
+        {/* Behind the fields, so that only a tap beside them closes the keyboard. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => Keyboard.dismiss()}
+          accessible={false}
+          testID="change-password-dismiss"
+        />
+        <View style={styles.fields}>
+          <PasswordInput
+            label={getTranslation(translations.senha_atual)}
+            placeholder={getTranslation(translations.senha_atual)}
+            value={current_password}
+            onChangeText={setCurrentPassword}
+            autoCapitalize="none"
+            hasError={hasError}
+            testID="change-password-current"
+          />
+          <PasswordInput
+            label={getTranslation(translations.nova_senha)}
+            placeholder={getTranslation(translations.nova_senha)}
+            value={new_password}
+            onChangeText={handleNewPasswordChange}
+            autoCapitalize="none"
+            hasError={hasError}
+            testID="change-password-new"
+          />
+          {new_password !== '' && <StrengthMeter strength={strength} />}
+          <PasswordInput
+            label={getTranslation(translations.confirmar_nova_senha)}
+            placeholder={getTranslation(translations.confirmar_nova_senha)}
+            value={confirm_password}
+            onChangeText={setConfirmPassword}
+            autoCapitalize="none"
+            hasError={hasError}
+            testID="change-password-confirm"
+          />
+        </View>
+      </View>
+      <TouchableOpacity
+        style={styles.sendButton}
+        onPress={() => void handleChangePassword()}
+        accessibilityRole="button"
+        testID="change-password-submit"
+      >
+        <Text style={styles.sendText}>{getTranslation(translations.enviar)}</Text>
+      </TouchableOpacity>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  dimmed: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
+  backdrop: {
+    justifyContent: 'flex-start',
   },
   avoider: {
     width: '100%',
@@ -172,8 +163,6 @@ const styles = StyleSheet.create({
   card: {
     width: '95%',
     maxHeight: '85%',
-    backgroundColor: '#fff',
-    borderRadius: scaleWidth(12),
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleHeight(16),
     alignItems: 'center',

@@ -1,13 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
@@ -15,6 +7,7 @@ import { showAlert } from '../platform/alerts';
 import { errorlog } from '../platform/log';
 import type { ApnConfig } from '../session/records';
 import { useUser } from '../session/UserContext';
+import { ModalEndButton, ModalShell } from '../ui/modal';
 import { hasOperators, operatorKeys, rowsOf, unwrapApnConfig } from './apn-config';
 import { ApnOperatorDetails } from './apn-details';
 
@@ -136,63 +129,59 @@ export function ApnModal({ visible, onClose }: ApnModalProps) {
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="apn-modal">
-          <Text style={styles.title}>{texts.title}</Text>
-          <Text style={styles.subtitle}>{texts.subtitle}</Text>
-          <ScrollView
-            horizontal
-            style={styles.operatorRow}
-            contentContainerStyle={styles.operatorRowContent}
-            showsHorizontalScrollIndicator={false}
-          >
-            {keys.length === 0 ? (
-              <Text style={styles.hint}>{texts.loadingOperators}</Text>
-            ) : (
-              keys.map((key) => {
-                const selected = key === selectedKey;
-                const operatorName = operatorMap?.[key]?.[0]?.nome_operadora;
-                return (
-                  <Pressable
-                    key={key}
-                    testID={`apn-operator-${key}`}
-                    role="button"
-                    aria-selected={selected}
-                    style={[styles.operatorButton, selected && styles.operatorButtonSelected]}
-                    onPress={() => handleOperatorSelect(key)}
-                  >
-                    <Text style={selected ? styles.operatorTextSelected : styles.operatorText}>
-                      {/* A key without rows has no name to show: its key stands in. */}
-                      {operatorName || key}
-                    </Text>
-                  </Pressable>
-                );
-              })
-            )}
-          </ScrollView>
-          <View style={styles.detailArea}>{detail}</View>
-          <Pressable style={styles.close} onPress={onClose} role="button" testID="apn-modal-close">
-            <Text style={styles.closeText}>{texts.close}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ModalShell
+      visible={visible}
+      onRequestClose={onClose}
+      testID="apn-modal"
+      cardStyle={styles.box}
+    >
+      <Text style={styles.title}>{texts.title}</Text>
+      <Text style={styles.subtitle}>{texts.subtitle}</Text>
+      <ScrollView
+        horizontal
+        style={styles.operatorRow}
+        contentContainerStyle={styles.operatorRowContent}
+        showsHorizontalScrollIndicator={false}
+      >
+        {keys.length === 0 ? (
+          <Text style={styles.hint}>{texts.loadingOperators}</Text>
+        ) : (
+          keys.map((key) => {
+            const selected = key === selectedKey;
+            const operatorName = operatorMap?.[key]?.[0]?.nome_operadora;
+            return (
+              <Pressable
+                key={key}
+                testID={`apn-operator-${key}`}
+                role="button"
+                aria-selected={selected}
+                style={[styles.operatorButton, selected && styles.operatorButtonSelected]}
+                onPress={() => handleOperatorSelect(key)}
+              >
+                <Text style={selected ? styles.operatorTextSelected : styles.operatorText}>
+                  {/* A key without rows has no name to show: its key stands in. */}
+                  {operatorName || key}
+                </Text>
+              </Pressable>
+            );
+          })
+        )}
+      </ScrollView>
+      <View style={styles.detailArea}>{detail}</View>
+      <ModalEndButton
+        testID="apn-modal-close"
+        text={texts.close}
+        onPress={onClose}
+        style={styles.close}
+      />
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   box: {
     width: '95%',
     height: '70%',
-    backgroundColor: '#fff',
-    borderRadius: scaleWidth(12),
     padding: scaleWidth(16),
   },
   title: {
@@ -251,15 +240,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   close: {
-    alignSelf: 'flex-end',
     marginTop: scaleHeight(12),
-    backgroundColor: RED,
-    borderRadius: scaleWidth(8),
-    paddingHorizontal: scaleWidth(20),
-    paddingVertical: scaleHeight(10),
-  },
-  closeText: {
-    color: '#fff',
-    fontWeight: 'bold',
   },
 });

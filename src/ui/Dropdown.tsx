@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { ModalShell } from './modal';
 
 export interface DropdownEntry {
   value: string;
@@ -81,36 +82,30 @@ export function Dropdown({
       >
         <Text style={styles.buttonText}>{buttonText}</Text>
       </Pressable>
-      <Modal
+      <ModalShell
         visible={isOpen}
-        transparent
-        animationType="none"
         onRequestClose={() => setIsOpen(false)}
+        testID={`${testID}-list`}
+        animationType="none"
+        onBackdropPress={() => setIsOpen(false)}
+        backdropTestID={`${testID}-backdrop`}
+        cardStyle={styles.list}
       >
-        <View style={styles.window}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setIsOpen(false)}
-            testID={`${testID}-backdrop`}
-          />
-          <View style={styles.list}>
-            <FlatList
-              data={entriesOf(data)}
-              keyExtractor={(entry, index) => `${entry.value}-${index}`}
-              ItemSeparatorComponent={Separator}
-              renderItem={({ item }) => (
-                <Pressable
-                  style={styles.row}
-                  onPress={() => pick(item)}
-                  testID={`${testID}-option-${item.value}`}
-                >
-                  <Text style={styles.rowText}>{item.label}</Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </View>
-      </Modal>
+        <FlatList
+          data={entriesOf(data)}
+          keyExtractor={(entry, index) => `${entry.value}-${index}`}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.row}
+              onPress={() => pick(item)}
+              testID={`${testID}-option-${item.value}`}
+            >
+              <Text style={styles.rowText}>{item.label}</Text>
+            </Pressable>
+          )}
+        />
+      </ModalShell>
     </View>
   );
 }
@@ -131,13 +126,6 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: scaleWidth(22),
   },
-  window: {
-    flex: 1,
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   list: {
     position: 'absolute',
     top: scaleHeight(50),
@@ -145,7 +133,6 @@ const styles = StyleSheet.create({
     // Its width too follows the height factor.
     width: scaleHeight(150),
     maxHeight: scaleHeight(250),
-    backgroundColor: '#fff',
     borderRadius: scaleWidth(8),
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },

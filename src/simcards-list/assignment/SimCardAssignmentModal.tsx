@@ -1,21 +1,15 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getTranslation, translations } from '../../i18n';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
+import { textOf } from '../../format/wire-values';
 import { showAlert } from '../../platform/alerts';
 import { errorlog } from '../../platform/log';
 import type { SimCardRecord } from '../../session/records';
 import { useUser } from '../../session/UserContext';
+import { renderSimCardIcon } from '../../ui/icons/SimCardIcon';
+import { ModalShell } from '../../ui/modal';
 import {
   FIRST_KIND,
   KIND_OPTIONS,
@@ -25,8 +19,6 @@ import {
   type KindCode,
 } from './assignment';
 import { SelectDropdown } from './SelectDropdown';
-import { renderSimCardIcon } from '../../ui/icons/SimCardIcon';
-import { textOf } from '../../format/wire-values';
 
 export interface SimCardAssignmentModalProps {
   visible: boolean;
@@ -124,90 +116,91 @@ export function SimCardAssignmentModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={requestClose}>
-      <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
-        <View style={styles.card} testID="assign-modal" role="dialog" aria-label={texts.title}>
-          <Text style={styles.title}>{texts.title}</Text>
+    <ModalShell
+      visible={visible}
+      onRequestClose={requestClose}
+      testID="assign-modal"
+      label={texts.title}
+      keyboardAvoiding={{ behavior: 'padding', style: styles.keyboardAvoider }}
+      cardStyle={styles.card}
+    >
+      <Text style={styles.title}>{texts.title}</Text>
 
-          <ReadOnlyRow label="ICCID" value={textOf(simCardData.iccid)} testID="assign-iccid" />
-          <ReadOnlyRow label="MSISDN" value={textOf(simCardData.msisdn)} testID="assign-msisdn" />
+      <ReadOnlyRow label="ICCID" value={textOf(simCardData.iccid)} testID="assign-iccid" />
+      <ReadOnlyRow label="MSISDN" value={textOf(simCardData.msisdn)} testID="assign-msisdn" />
 
-          <View style={[styles.row, styles.rowTop]}>
-            <Text style={[styles.label, styles.labelTop]}>{texts.kind}</Text>
-            <SelectDropdown
-              testID="assign-kind"
-              label={texts.kind}
-              options={kindOptions}
-              value={form.id_type_simcard}
-              onChange={(code) => setForm((current) => ({ ...current, id_type_simcard: code }))}
-              open={kindListOpen}
-              onOpenChange={setKindListOpen}
-              disabled={disabled}
-            />
-            <View style={styles.kindIcon} testID="assign-kind-icon">
-              {chosenKind && renderSimCardIcon(chosenKind.iconWord)}
-            </View>
-          </View>
-
-          <View style={[styles.row, styles.rowTop]}>
-            <Text style={[styles.label, styles.labelTop]}>{texts.note}</Text>
-            <TextInput
-              testID="assign-note"
-              style={[styles.field, styles.note]}
-              value={form.note_customer}
-              onChangeText={(note) => setForm((current) => ({ ...current, note_customer: note }))}
-              placeholder={texts.notePlaceholder}
-              placeholderTextColor="#999"
-              multiline
-              textAlignVertical="top"
-              aria-label={texts.note}
-            />
-          </View>
-
-          <View style={styles.buttons}>
-            <Pressable
-              testID="assign-cancel"
-              role="button"
-              disabled={disabled}
-              onPress={onClose}
-              style={[styles.button, styles.cancelButton, disabled && styles.busy]}
-            >
-              <Text style={styles.cancelText}>{texts.cancel}</Text>
-            </Pressable>
-            <Pressable
-              testID="assign-submit"
-              role="button"
-              aria-label={texts.assign}
-              aria-busy={disabled}
-              disabled={disabled}
-              onPress={() => void handleSubmit()}
-              style={[styles.button, styles.submitButton, disabled && styles.busy]}
-            >
-              {disabled ? (
-                <ActivityIndicator size="small" color="#fff" testID="assign-spinner" />
-              ) : (
-                <Text style={styles.submitText}>{texts.assign}</Text>
-              )}
-            </Pressable>
-          </View>
+      <View style={[styles.row, styles.rowTop]}>
+        <Text style={[styles.label, styles.labelTop]}>{texts.kind}</Text>
+        <SelectDropdown
+          testID="assign-kind"
+          label={texts.kind}
+          options={kindOptions}
+          value={form.id_type_simcard}
+          onChange={(code) => setForm((current) => ({ ...current, id_type_simcard: code }))}
+          open={kindListOpen}
+          onOpenChange={setKindListOpen}
+          disabled={disabled}
+        />
+        <View style={styles.kindIcon} testID="assign-kind-icon">
+          {chosenKind && renderSimCardIcon(chosenKind.iconWord)}
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      </View>
+
+      <View style={[styles.row, styles.rowTop]}>
+        <Text style={[styles.label, styles.labelTop]}>{texts.note}</Text>
+        <TextInput
+          testID="assign-note"
+          style={[styles.field, styles.note]}
+          value={form.note_customer}
+          onChangeText={(note) => setForm((current) => ({ ...current, note_customer: note }))}
+          placeholder={texts.notePlaceholder}
+          placeholderTextColor="#999"
+          multiline
+          textAlignVertical="top"
+          aria-label={texts.note}
+        />
+      </View>
+
+      <View style={styles.buttons}>
+        <Pressable
+          testID="assign-cancel"
+          role="button"
+          disabled={disabled}
+          onPress={onClose}
+          style={[styles.button, styles.cancelButton, disabled && styles.busy]}
+        >
+          <Text style={styles.cancelText}>{texts.cancel}</Text>
+        </Pressable>
+        <Pressable
+          testID="assign-submit"
+          role="button"
+          aria-label={texts.assign}
+          aria-busy={disabled}
+          disabled={disabled}
+          onPress={() => void handleSubmit()}
+          style={[styles.button, styles.submitButton, disabled && styles.busy]}
+        >
+          {disabled ? (
+            <ActivityIndicator size="small" color="#fff" testID="assign-spinner" />
+          ) : (
+            <Text style={styles.submitText}>{texts.assign}</Text>
+          )}
+        </Pressable>
+      </View>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
+  keyboardAvoider: {
     flex: 1,
+    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   card: {
     width: '90%',
     maxWidth: scaleWidth(500),
-    backgroundColor: '#fff',
-    borderRadius: scaleWidth(12),
     paddingVertical: scaleHeight(20),
     paddingHorizontal: scaleWidth(16),
     gap: scaleHeight(12),

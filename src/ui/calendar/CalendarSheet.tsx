@@ -1,10 +1,11 @@
 import { createContext, type Ref, use, useEffect, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { getTranslation, translations, type LanguageCode } from '../../i18n';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import { showAlert } from '../../platform/alerts';
+import { ModalShell } from '../modal';
 import { firstOfMonth, isValidDate } from '../../format/period';
 import {
   dayKey,
@@ -345,40 +346,37 @@ export function CalendarSheet({
   }
 
   return (
-    <Modal
+    <ModalShell
       visible={shown}
-      transparent
+      onRequestClose={handleCancel}
+      testID="calendar-sheet"
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={handleCancel}
+      cardStyle={styles.card}
     >
-      <View style={styles.overlay}>
-        <View style={styles.card} testID="calendar-sheet">
-          <Text style={styles.header} testID="calendar-header">
-            {rangeHeaderText(pending, texts)}
-          </Text>
-          <View style={styles.calendarBox}>{body}</View>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="calendar-cancel"
-              role="button"
-              style={[styles.button, styles.cancel]}
-              onPress={handleCancel}
-            >
-              <Text style={styles.buttonText}>{texts.cancel}</Text>
-            </Pressable>
-            <Pressable
-              testID="calendar-apply"
-              role="button"
-              style={[styles.button, styles.apply]}
-              onPress={handleApply}
-            >
-              <Text style={styles.buttonText}>{texts.apply}</Text>
-            </Pressable>
-          </View>
-        </View>
+      <Text style={styles.header} testID="calendar-header">
+        {rangeHeaderText(pending, texts)}
+      </Text>
+      <View style={styles.calendarBox}>{body}</View>
+      <View style={styles.buttons}>
+        <Pressable
+          testID="calendar-cancel"
+          role="button"
+          style={[styles.button, styles.cancel]}
+          onPress={handleCancel}
+        >
+          <Text style={styles.buttonText}>{texts.cancel}</Text>
+        </Pressable>
+        <Pressable
+          testID="calendar-apply"
+          role="button"
+          style={[styles.button, styles.apply]}
+          onPress={handleApply}
+        >
+          <Text style={styles.buttonText}>{texts.apply}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
@@ -396,14 +394,7 @@ const CALENDAR_WIDTH = scaleWidth(300);
 const CALENDAR_HEIGHT = scaleHeight(280);
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
-    backgroundColor: '#ffffff',
     borderRadius: scaleWidth(10),
     padding: scaleWidth(14),
     alignItems: 'center',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logoKey, logoSource } from '../ui/operator-logo/operator-logos';
+import { isBlank } from '../format/wire-values';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import type { DashboardOperator, SimCardRecord } from '../session/records';
@@ -29,7 +30,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
 
 function planText(card: SimCardRecord | null, missing: string): string {
   for (const plan of [card?.plan_desc, card?.plan]) {
-    if (plan !== undefined && plan !== null && plan !== '') return String(plan);
+    if (!isBlank(plan)) return String(plan);
   }
   return missing;
 }
@@ -42,7 +43,7 @@ export interface ChartHeaderProps {
 /** The individual chart's title with the line and its plan. */
 export function ChartHeader({ selectedSimCard, onBack }: ChartHeaderProps) {
   const msisdn = selectedSimCard?.msisdn;
-  const line = msisdn === undefined || msisdn === null || msisdn === '' ? 'SIM Card' : msisdn;
+  const line = isBlank(msisdn) ? 'SIM Card' : msisdn;
   const plan = planText(selectedSimCard, getTranslation(translations.plano_nao_disponivel));
   return (
     <View style={styles.header}>

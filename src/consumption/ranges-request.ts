@@ -1,5 +1,6 @@
 import { headerConfig, sendRequest } from '../session/client';
 import { errorlog } from '../platform/log';
+import { isBlank } from '../format/wire-values';
 import { firstOfMonth } from '../format/period';
 import type { UserRecord, WireId } from '../session/wire';
 import { isRecord } from '../session/wire';
@@ -41,11 +42,11 @@ export function consumptionRangesRequest(
 
 export function customerIdOf(user: UserRecord | null | undefined): WireId | null {
   const id = user?.data?.result?.id_customer;
-  return id === undefined || id === null || id === '' ? null : id;
+  return isBlank(id) ? null : id;
 }
 
 function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === false || value === 0;
+  return isBlank(value) || value === false || value === 0;
 }
 
 /** Posts the request with the session's headers and reads the bands; never raises. */

@@ -1,4 +1,4 @@
-import { textOf } from './wire-values';
+import { isBlank, textOf } from './wire-values';
 
 /** Turns a fragment of the service's markup into its visible text. */
 export type CleanHtml = (value: string | null | undefined) => string;
@@ -8,7 +8,7 @@ const HIDDEN_SPAN = /<span\s[^>]*?\bdisplay\s*:\s*none[^>]*>.*?<\/span>/gi;
 const ANY_TAG = /<[^>]+(?:>|$)/g;
 
 export const cleanHTMLString: CleanHtml = (value) => {
-  if (value === null || value === undefined || value === '') return '';
+  if (isBlank(value)) return '';
   // Most dates come without markup; they need no search for tags.
   const visible = (
     value.includes('<') ? value.replace(HIDDEN_SPAN, '').replace(ANY_TAG, '') : value
@@ -22,7 +22,7 @@ const HTTPS_SOURCE = /src=["'](https:\/\/[^"']*)/;
 const imageUrlMemory = new Map<string, string>();
 
 export function extractImageUrl(value: string | null | undefined): string | null {
-  if (value === null || value === undefined || value === '') return null;
+  if (isBlank(value)) return null;
   const remembered = imageUrlMemory.get(value);
   if (remembered !== undefined) return remembered;
   const match = HTTPS_SOURCE.exec(value);

@@ -7,6 +7,11 @@ export interface RowView {
   readonly iconType: string;
 }
 
+/** A value the service leaves out: missing, null or the empty text (0 and false are values). */
+export function isBlank(value: unknown): value is null | undefined | '' {
+  return value === undefined || value === null || value === '';
+}
+
 /** A field as text: texts as they are, numbers and flags written out, anything else empty. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

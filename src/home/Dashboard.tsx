@@ -22,6 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apnModalSlot } from '../navigation/apn-modal-slot';
 import type { DrawerParamList, MainTabParamList } from '../navigation/routes';
+import { isBlank } from '../format/wire-values';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
@@ -64,10 +65,6 @@ function toStripOperator(operator: OperatorRecord): StripOperator {
     image: operator.image,
     total_simcards: operator.total_simcards ?? '',
   };
-}
-
-function hasCustomer(id: unknown): boolean {
-  return id !== undefined && id !== null && id !== '';
 }
 
 function useDashboardTexts() {
@@ -175,7 +172,7 @@ export function Dashboard({ navigation: screenNavigation, route }: DashboardProp
   const customerId = user?.data?.result?.id_customer;
   const refreshForCustomer = useEffectEvent(() => void fetchDashboardData(true));
   useEffect(() => {
-    if (hasCustomer(customerId)) refreshForCustomer();
+    if (!isBlank(customerId)) refreshForCustomer();
   }, [customerId]);
 
   const totals = dashboardData?.data?.simcards_totals;

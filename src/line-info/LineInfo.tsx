@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isBlank } from '../format/wire-values';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import type { SimCardRecord } from '../session/records';
 
 function shown(value: unknown, missing: string): string {
-  return value === undefined || value === null || value === '' ? missing : String(value);
+  return isBlank(value) ? missing : String(value);
 }
 
 interface RowProps {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import type { SimCardRecord } from '../session/records';
 import { extractImageUrl } from '../format/markup';
+import { isBlank } from '../format/wire-values';
 import { GlobeIcon, LocationPinIcon } from '../ui/icons';
 
 export const SHEET_ROW_HEIGHT = scaleHeight(60);
@@ -24,7 +25,7 @@ interface SheetRowProps {
 
 function lineNumberOf(simCard: SimCardRecord): string | null {
   const { msisdn } = simCard;
-  return msisdn === undefined || msisdn === null || msisdn === '' ? null : String(msisdn);
+  return isBlank(msisdn) ? null : String(msisdn);
 }
 
 /** One SIM card of the sheet: its operator's logo, its line number and whether it is picked. */

@@ -1,3 +1,4 @@
+import { isBlank } from '../format/wire-values';
 import type { SimCardRecord, WireText } from '../session/records';
 import type { MapCoordinate } from '../platform/map';
 
@@ -12,7 +13,7 @@ export function hasListedCoordinates({ latitude, longitude }: Positioned): boole
 }
 
 function isFilled(value: Coordinate): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
+  return !isBlank(value) && value !== 0;
 }
 
 /** Usable for markers and map moves: neither coordinate is missing, empty or the number 0. */

@@ -1,3 +1,4 @@
+import { isBlank } from '../format/wire-values';
 import { authenticateBiometric, isBiometricAvailable } from '../platform/biometrics';
 import { getItem, removeItem, setItem } from '../platform/key-value-store';
 import { getSecureItem, setSecureItem } from '../platform/secure-store';
@@ -24,7 +25,7 @@ interface StoredCredentials {
 }
 
 function nonEmptyProfileId(value: unknown): unknown {
-  return value === undefined || value === null || value === '' ? undefined : value;
+  return isBlank(value) ? undefined : value;
 }
 
 /** The master profile is the text "1"; a number 1 does not count. */

@@ -1,6 +1,7 @@
 import { isRequestFailure, LIST_REQUEST_TIMEOUT_MS, sendRequest } from './client';
 import { errorlog } from '../platform/log';
 import { authenticationPeriod, consumptionPeriod, historyPeriod } from '../format/period';
+import { isBlank } from '../format/wire-values';
 import type {
   ApnConfig,
   AuthenticationRecord,
@@ -127,8 +128,7 @@ export async function requestConsumption(
   end: Date | string | null | undefined,
   now: Date,
 ): Promise<ConsumptionAnswer | null> {
-  if (idCustomer === null || idCustomer === undefined || idCustomer === '') return null;
-  if (msisdn === null || msisdn === undefined || msisdn === '') return null;
+  if (isBlank(idCustomer) || isBlank(msisdn)) return null;
   const period = consumptionPeriod(start, end, now);
   try {
     const answer = await sendRequest('GET', '/simcards/consumption_single', {
@@ -170,7 +170,7 @@ export async function fetchAuthenticationRows(
   }
   if (id_customer === null || id_customer === undefined || id_customer === '')
     return { rows: [], held: null };
-  if (msisdn === null || msisdn === undefined || msisdn === '') return { rows: [], held: null };
+  if (isBlank(msisdn)) return { rows: [], held: null };
   try {
     const answer = await sendRequest('POST', '/simcards/authentications_history', {
       body: { id_customer, id_usuario, msisdn, ...authenticationPeriod(now) },

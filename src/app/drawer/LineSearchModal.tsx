@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { isBlank } from '../../format/wire-values';
 import { getTranslation, translations } from '../../i18n';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import type { SearchRecord } from '../../session/records';
@@ -37,9 +38,7 @@ export function renderSimCardItem(row: SearchRecord): string {
 }
 
 function rowKey(row: SearchRecord, index: number): string {
-  return row.msisdn === undefined || row.msisdn === null || row.msisdn === ''
-    ? String(index)
-    : String(row.msisdn);
+  return isBlank(row.msisdn) ? String(index) : String(row.msisdn);
 }
 
 /** The window in which the user types a line number and picks one of the lines found. */

@@ -1,10 +1,10 @@
 import type { ListType } from '../../session/records';
 import { cleanHTMLString, processRatType } from '../../format/markup';
-import { textOf, type WireRow } from '../../format/wire-values';
+import { isBlank, textOf, type WireRow } from '../../format/wire-values';
 
 /** Nothing to show: missing, null, the empty text or the number 0. */
 export function isEmptyCellValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0;
+  return isBlank(value) || value === 0;
 }
 
 const YEAR_MONTH_DAY = /^(\d+)-(\d+)-(\d+)$/;

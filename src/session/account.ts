@@ -1,14 +1,9 @@
 import { isRequestFailure, sendRequest } from './client';
 import { errorlog } from '../platform/log';
+import { messageOf } from './service-message';
 import type { SessionIds } from './session-ids';
 import type { CustomerRecord, SearchAnswer } from './UserContext';
 import { isRecord, type ServiceResponse, type UserRecord, type WireId } from './wire';
-
-function messageOf(body: unknown): string | undefined {
-  return isRecord(body) && typeof body.message === 'string' && body.message !== ''
-    ? body.message
-    : undefined;
-}
 
 /** Why a password-reset request failed, as the screen words it. */
 export type ResetRequestError =

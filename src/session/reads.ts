@@ -15,6 +15,7 @@ import type {
   SimCardListAnswer,
   SimCardRecord,
 } from './records';
+import { messageOf } from './service-message';
 import { hasCustomer, type SessionIds } from './session-ids';
 import type { SearchAnswer } from './UserContext';
 import { isRecord, type WireId } from './wire';
@@ -35,12 +36,6 @@ export type DashboardOutcome =
   | { kind: 'not-done' }
   | { kind: 'not-found'; message?: string }
   | { kind: 'failed'; message?: string };
-
-function messageOf(body: unknown): string | undefined {
-  return isRecord(body) && typeof body.message === 'string' && body.message !== ''
-    ? body.message
-    : undefined;
-}
 
 function listOf<T>(body: unknown): T[] {
   if (!isRecord(body) || !isRecord(body.data)) return [];

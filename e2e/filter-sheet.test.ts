@@ -21,10 +21,10 @@ import {
 import { cleanHTMLString, extractTypeFromIconHtml } from '../src/format/markup';
 import { filterAndSortRows, prepareRows, type ListRow } from '../src/simcards-list/query/pipeline';
 import type { SortOrder } from '../src/simcards-list/query/sort';
-import { text } from './support/app';
+import { signIn, text } from './support/app';
 import { openPage } from './support/browser';
 import { askService } from './support/service';
-import { listScreen, openFromDrawer, signIn, waitForList } from './support/lists';
+import { listScreen, openFromDrawer, waitForList } from './support/lists';
 import { standInSuite } from './support/suite';
 
 type Row = Record<string, unknown>;
@@ -154,7 +154,7 @@ describe('the filter sheet', () => {
     const app = await openPage(suite.browser);
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       const rows = await allRows(suite.server);
       const dashboard = await askService<DashboardAnswer>(suite.server, '/dashboard/tarvello', IDS);
       await openFromDrawer(page, 'SimCards');
@@ -230,7 +230,7 @@ describe('the filter sheet', () => {
     const app = await openPage(suite.browser);
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       const rows = (await allRows(suite.server)) as ListRow[];
       const prepared = prepareRows('all', rows);
       await openFromDrawer(page, 'SimCards');
@@ -258,7 +258,7 @@ describe('the filter sheet', () => {
     const app = await openPage(suite.browser);
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       const now = new Date();
       const rows = await resetLogRows(suite.server);
       await openFromDrawer(page, 'ResetHistory');

@@ -18,10 +18,10 @@ import {
   COLUMNS_BY_TYPE_LANDSCAPE,
 } from '../src/simcards-list/table/field-mappings';
 import { cleanHTMLString } from '../src/format/markup';
-import { text } from './support/app';
+import { signIn, text } from './support/app';
 import { openPage } from './support/browser';
 import { addRule, startStandIn } from './support/stand-in';
-import { listScreen, openFromDrawer, signIn, waitForList } from './support/lists';
+import { listScreen, openFromDrawer, waitForList } from './support/lists';
 import { standInSuite } from './support/suite';
 
 type Row = Record<string, unknown>;
@@ -176,7 +176,7 @@ describe('SIM-card lists', () => {
     const app = await openPage(suite.browser, AT_A_POSITION);
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       for (const [route, type, titleKey] of LISTS) {
         await openFromDrawer(page, route);
         await waitForList(page, type);
@@ -197,7 +197,7 @@ describe('SIM-card lists', () => {
     const app = await openPage(suite.browser, AT_A_POSITION);
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       await openFromDrawer(page, 'SimCards');
       await waitForList(page, 'all');
       const rows = await expectedRows(suite.server, 'all');
@@ -239,7 +239,7 @@ describe('SIM-card lists', () => {
     const app = await openPage(suite.browser, AT_A_POSITION);
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       await openFromDrawer(page, 'SimCards');
       await waitForList(page, 'all');
       const list = listScreen(page, 'all');
@@ -271,7 +271,7 @@ describe('SIM-card lists', () => {
     const app = await openPage(suite.browser, AT_A_POSITION);
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       await addRule(suite.server, { path: '/simcards/all', delayMs: 11000, times: 1 });
       await openFromDrawer(page, 'SimCards');
       const list = listScreen(page, 'all');
@@ -298,7 +298,7 @@ describe('the list of 100 000 SIM cards', () => {
   test('shows its first rows, scrolls to the end and answers a search without freezing', async () => {
     const app = await openPage(suite.browser, AT_A_POSITION);
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       const rows = await expectedRows(suite.server, 'all');
       assert.ok(rows.length > 30000, `the customer has ${rows.length} SIM cards`);
       await openFromDrawer(app.page, 'SimCards');

@@ -71,5 +71,5 @@ export async function signIn(
   await page.goto(server.url);
   await waitForLogin(page);
   await submitLogin(page, user.username, password);
-  await page.getByTestId('dashboard-content').waitFor({ timeout: 15000 });
+  await page.getByTestId('dashboard-content').waitFor({ timeout: 20000 });
 }

@@ -40,6 +40,17 @@ export type LanguageChangeResult =
 export type SelectedSimCardUpdate =
   SimCardRecord | null | ((previous: SimCardRecord | null) => SimCardRecord | null);
 
+/**
+ * What the session store gives the screens. A few names are fixed by the web service and the
+ * screens that call them, and read oddly:
+ * - `turnTarvello(id)`: a master user switches to the customer `id` (`/login/turn_tarvello`);
+ *   `SearchCustomer` finds the customers to switch to.
+ * - `SimcardsReset(password)`: resets the selected SIM card's connection (`/simcards/reset`).
+ * - `ResetHistory` and `BlockHistory`: the operations that load the logs of resets and blocks;
+ *   the drawer routes of the same names are the list screens that show those logs.
+ * - `...Original`: what the store holds as the service answered it, before any screen filters
+ *   it; `isMasterOriginal` is the signed-in user's own profile, which a customer switch keeps.
+ */
 export interface UserContextValue {
   user: UserRecord | null;
   isLoading: boolean;

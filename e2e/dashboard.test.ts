@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { DEMO_USERS, type DevServer } from '../devserver/server';
-import { languageCodeForBackendName } from '../src/session/language';
 import {
+  type DemoUser,
   dismissAlert,
   expectAlert,
+  languageOf,
   signIn,
   submitLogin,
   text,
   waitForLogin,
-  type DemoUser,
 } from './support/app';
 import { openPage } from './support/browser';
 import { askService } from './support/service';
@@ -87,7 +87,7 @@ describe('the dashboard', () => {
 
   test('a failed dashboard request alerts once per request and recovers on reload', async () => {
     const user = DEMO_USERS[0];
-    const language = languageCodeForBackendName(user.language);
+    const language = languageOf(user.language);
     // A browser in the user's language keeps the root from rebuilding after sign-in.
     const app = await openPage(suite.browser, { locale: language });
     try {

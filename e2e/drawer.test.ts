@@ -10,14 +10,13 @@ import {
   type DevServer,
 } from '../devserver/server';
 import type { ApnConfig } from '../src/session/records';
-import { languageCodeForBackendName } from '../src/session/language';
-import { expectAlert, signIn, text, waitForLogin, webStorage } from './support/app';
+import { expectAlert, languageOf, signIn, text, waitForLogin, webStorage } from './support/app';
 import { openPage, type AppPage } from './support/browser';
 import { addRule, requestsTo } from './support/stand-in';
 import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];
-const language = languageCodeForBackendName(customer.language);
+const language = languageOf(customer.language);
 const t = (key: Parameters<typeof text>[0]) => text(key, language);
 const CUSTOMER_ID = '12';
 const LINE = '5511900000101';

@@ -11,15 +11,9 @@ import {
 } from '../devserver/server';
 import type { TranslationKey } from '../src/i18n/translations';
 import type { ListType } from '../src/session/records';
-import { authenticationPeriod, historyPeriod } from '../src/format/period';
-import { filterByDateRange, initialFilterRecord } from '../src/simcards-list/query/date-window';
-import {
-  COLUMNS_BY_TYPE,
-  COLUMNS_BY_TYPE_LANDSCAPE,
-} from '../src/simcards-list/table/field-mappings';
-import { cleanHTMLString } from '../src/format/markup';
 import { signIn, text } from './support/app';
 import { openPage } from './support/browser';
+import { daysAgo, dayOf, dmy, firstOfMonth, onDays, utcYmd } from './support/dates';
 import { addRule, startStandIn } from './support/stand-in';
 import { listScreen, openFromDrawer, waitForList } from './support/lists';
 import { standInSuite } from './support/suite';
@@ -53,19 +47,65 @@ async function serviceRows(server: DevServer, method: string, route: string, bod
   return answer.data?.result ?? [];
 }
 
+// The store asks the logs and the sessions for the 29 days before today and today.
+const ASKED_DAYS = 29;
+
+/** The columns of each list, left to right, upright and sideways. */
+const COLUMNS: Record<ListType, readonly string[]> = {
+  all: ['operadora', 'linha', 'iccid', 'esn', 'status', 'plano', 'tipo', 'observacao'],
+  blocked: ['operadora', 'linha', 'iccid', 'status', 'tipo', 'plano', 'observacao'],
+  exceeded: ['operadora', 'linha', 'status', 'plano', 'dados', 'data_excedida', 'observacao'],
+  canceled: [
+    'operadora',
+    'linha',
+    'iccid',
+    'esn',
+    'plano',
+    'tipo',
+    'status',
+    'data_envio',
+    'observacao',
+  ],
+  authentication: ['abertura', 'fechamento', 'tempo', 'tipo_conexão', 'APN'],
+  reset: ['linha', 'operadora', 'status', 'data_solicitacao', 'usuario'],
+  blockHistory: ['linha', 'operadora', 'acao', 'data_solicitacao', 'usuario'],
+};
+const COLUMNS_SIDEWAYS: Record<ListType, readonly string[]> = {
+  ...COLUMNS,
+  blocked: ['operadora', 'linha', 'iccid', 'esn', 'status', 'tipo', 'plano', 'observacao'],
+};
+
+// The stand-in hides the raw epoch of some sessions in a span before the date it shows.
+const HIDDEN_EPOCH = /^<span style="display:none">\d+<\/span>/;
+
+function shownTime(value: unknown): string {
+  return String(value).replace(HIDDEN_EPOCH, '');
+}
+
+function sameTimeDaysAgo(days: number): Date {
+  const then = new Date();
+  then.setDate(then.getDate() - days);
+  return then;
+}
+
 function logQuery(): string {
-  const period = historyPeriod(new Date());
   return new URLSearchParams({
     id_view: '37',
     language: customer.language,
     id_customer: IDS.id_customer,
-    ...period,
+    date_ini: dmy(daysAgo(ASKED_DAYS)),
+    date_end: dmy(new Date()),
   }).toString();
+}
+
+/** Sessions that began from the UTC date of this month's first local midnight to today's. */
+function inAuthenticationWindow(row: Row): boolean {
+  const day = dayOf(shownTime(row.acctstarttime));
+  return day !== undefined && day >= utcYmd(firstOfMonth()) && day <= utcYmd(new Date());
 }
 
 /** The rows a list shows at first: the service's, in its order, within the default period. */
 async function expectedRows(server: DevServer, type: ListType, msisdn?: string): Promise<Row[]> {
-  const window = initialFilterRecord(type, null, new Date());
   switch (type) {
     case 'exceeded':
       return serviceRows(server, 'POST', '/simcards/exceeded', IDS);
@@ -77,17 +117,20 @@ async function expectedRows(server: DevServer, type: ListType, msisdn?: string):
     case 'blockHistory': {
       const route = type === 'reset' ? '/reports/log_reset' : '/reports/log_block';
       const rows = await serviceRows(server, 'GET', `${route}?${logQuery()}`);
-      return filterByDateRange(rows, window, type, cleanHTMLString);
+      const dateField = type === 'reset' ? 'date_created' : 'date_ini_processamento';
+      // From the first of the month to today.
+      return rows.filter((row) => onDays(row[dateField], firstOfMonth(), new Date()));
     }
     case 'authentication': {
       const body = {
         id_customer: IDS.id_customer,
         id_usuario: 57,
         msisdn,
-        ...authenticationPeriod(new Date()),
+        date_ini: utcYmd(sameTimeDaysAgo(ASKED_DAYS)),
+        date_end: utcYmd(new Date()),
       };
       const rows = await serviceRows(server, 'POST', '/simcards/authentications_history', body);
-      return filterByDateRange(rows, window, type, cleanHTMLString);
+      return rows.filter(inAuthenticationWindow);
     }
     default:
       return serviceRows(server, 'POST', '/simcards/all', IDS);
@@ -120,7 +163,7 @@ const FIRST_KEY: Record<ListType, string> = {
 };
 
 function shownValue(type: ListType, row: Row): string {
-  if (type === 'authentication') return cleanHTMLString(String(row.acctstarttime));
+  if (type === 'authentication') return shownTime(row.acctstarttime);
   return String(row.msisdn);
 }
 
@@ -132,17 +175,17 @@ async function expectFirstRows(page: Page, type: ListType, rows: Row[]): Promise
 }
 
 async function expectColumnsBothWays(page: Page, type: ListType): Promise<void> {
-  assert.deepEqual(await headerKeys(page, type), COLUMNS_BY_TYPE[type]);
+  assert.deepEqual(await headerKeys(page, type), COLUMNS[type]);
   await page.setViewportSize(LANDSCAPE);
   await page.waitForFunction(
     ([screen, count]) =>
       document.querySelectorAll(`[data-testid="${screen}"] [data-testid^="sim-header-"]`).length ===
       count,
-    [`list-screen-${type}`, COLUMNS_BY_TYPE_LANDSCAPE[type].length] as const,
+    [`list-screen-${type}`, COLUMNS_SIDEWAYS[type].length] as const,
   );
-  assert.deepEqual(await headerKeys(page, type), COLUMNS_BY_TYPE_LANDSCAPE[type]);
+  assert.deepEqual(await headerKeys(page, type), COLUMNS_SIDEWAYS[type]);
   // Every row follows the title row into the new orientation.
-  for (const key of COLUMNS_BY_TYPE_LANDSCAPE[type]) {
+  for (const key of COLUMNS_SIDEWAYS[type]) {
     await listScreen(page, type).getByTestId(`sim-cell-0-${key}`).waitFor();
   }
   await page.setViewportSize(PORTRAIT);

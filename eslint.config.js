@@ -125,6 +125,25 @@ module.exports = defineConfig([
   },
   ...importRules(),
   {
+    // Browser tests take their expectations from the stand-in or write them out; the app's own
+    // modules would pass a fault of theirs on to the test. Its types and its texts may be read.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+src/(?!i18n/translations$)',
+              allowTypeImports: true,
+              message: 'Browser tests read their expectations from the stand-in or a fixture.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules after pointing the build settings at a stand-in started at run time,
     // and mock factories require what stands in for a module.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.tsx', 'src/app/drawer/test-support.tsx'],

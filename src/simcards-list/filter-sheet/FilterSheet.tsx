@@ -25,7 +25,7 @@ import {
   NO_CUSTOM_RANGE,
   pendingFromApplied,
   periodLine,
-  periodOfApplied,
+  choiceForAppliedPeriod,
   rangeFromBounds,
   resetChoices,
   sectionsFor,
@@ -155,7 +155,7 @@ export function FilterSheet({
     (previous) => {
       const held = previous ?? { period: null, customRange: NO_CUSTOM_RANGE };
       const applied = appliedPeriodOf(type, resetDateRange, blockDateRange);
-      return periodOfApplied(applied, held.customRange, new Date()) ?? held;
+      return choiceForAppliedPeriod(applied, held.customRange, new Date()) ?? held;
     },
   );
   const [calendar, setCalendar] = useState<CalendarState>({

@@ -10,7 +10,7 @@ import {
   NO_CUSTOM_RANGE,
   pendingFromApplied,
   periodLine,
-  periodOfApplied,
+  choiceForAppliedPeriod,
   rangeFromSlider,
   rangeTexts,
   resetChoices,
@@ -122,13 +122,13 @@ describe('the period chosen by the default window of the logs', () => {
   ];
   it.each(cases)('%s', (_name, now, period) => {
     const held = { start: day(2026, 1, 1), end: day(2026, 1, 2) };
-    const choice = periodOfApplied(defaultDateWindow('reset', now), held, now);
+    const choice = choiceForAppliedPeriod(defaultDateWindow('reset', now), held, now);
     expect(choice?.period).toBe(period);
     expect(choice?.customRange).toEqual(period === null ? held : NO_CUSTOM_RANGE);
   });
 
   it('no applied period keeps the choice', () => {
-    expect(periodOfApplied(null, NO_CUSTOM_RANGE, JUNE_10)).toBeNull();
+    expect(choiceForAppliedPeriod(null, NO_CUSTOM_RANGE, JUNE_10)).toBeNull();
   });
 });
 

@@ -270,7 +270,7 @@ const samePeriod = (a: PeriodRecord, b: PeriodRecord) =>
  * The chips an applied period shows: a quick period it equals, none for the whole month, else
  * the calendar. Null when there is no applied period, so the choice stays.
  */
-export function periodOfApplied(
+export function choiceForAppliedPeriod(
   applied: PeriodRecord | null | undefined,
   current: CustomRange,
   now: Date,

@@ -31,7 +31,7 @@ export function ChartStatusMessage({
   if (error) {
     return (
       <View style={styles.box} testID="chart-status-error">
-        <AlertCircleIcon size={ICON_SIZE} color="#ff0000" />
+        <AlertCircleIcon width={ICON_SIZE} height={ICON_SIZE} color="#ff0000" />
         <Text style={[styles.text, styles.error]}>{error}</Text>
         <Pressable testID="chart-retry" role="button" style={styles.retry} onPress={onRetry}>
           <Text style={styles.retryText}>{getTranslation(translations.tentar_novamente)}</Text>
@@ -42,7 +42,7 @@ export function ChartStatusMessage({
   if (noDataFound) {
     return (
       <View style={styles.box} testID="chart-status-no-data">
-        <LineChartIcon size={ICON_SIZE} color="#999" />
+        <LineChartIcon width={ICON_SIZE} height={ICON_SIZE} color="#999" />
         <Text style={styles.text}>
           {getTranslation(translations.nenhum_dado_consumo_encontrado)}
         </Text>
@@ -51,7 +51,7 @@ export function ChartStatusMessage({
   }
   return (
     <View style={styles.box} testID="chart-status-idle">
-      <TimelineChartIcon size={ICON_SIZE} color="#999" />
+      <TimelineChartIcon width={ICON_SIZE} height={ICON_SIZE} color="#999" />
       <Text style={styles.text}>
         {getTranslation(translations.selecione_periodo_para_visualizar)}
       </Text>

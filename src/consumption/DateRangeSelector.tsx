@@ -41,7 +41,7 @@ export function DateRangeSelector({
         <Text style={styles.dates} testID="chart-period-text">
           {`${periodDateText(startDate)} - ${periodDateText(endDate)}`}
         </Text>
-        <CalendarIcon size={scaleWidth(18)} color="#555" />
+        <CalendarIcon width={scaleWidth(18)} height={scaleWidth(18)} color="#555" />
       </Pressable>
       {showLegend && <Subtitle />}
     </View>

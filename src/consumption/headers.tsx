@@ -23,7 +23,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
       style={styles.back}
       onPress={onPress}
     >
-      <BackArrowIcon size={scaleWidth(24)} color="#333" />
+      <BackArrowIcon width={scaleWidth(24)} height={scaleWidth(24)} color="#333" />
     </Pressable>
   );
 }

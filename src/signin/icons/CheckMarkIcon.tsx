@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import type { IconProps } from '../../ui/icons';
 
 const COLOR = '#E8EAED';
 

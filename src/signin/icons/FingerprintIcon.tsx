@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { arcPath } from './arc';
-import type { IconProps } from './types';
+import type { IconProps } from '../../ui/icons';
 
 const COLOR = '#C90101';
 const CX = 12;

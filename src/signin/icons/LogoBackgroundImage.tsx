@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, G } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import type { IconProps } from '../../ui/icons';
 
 const COLOR = '#FF0000';
 const CX = 92.5;

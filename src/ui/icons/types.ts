@@ -1,4 +1,5 @@
-// Every icon is drawn in one colour given by its caller: `fill`, or `color` where that reads better.
+// Callers size every icon; one that takes its colour from the caller reads `fill`, or `color`
+// where that reads better, and the others keep their own colours.
 export type IconProps = {
   width?: number;
   height?: number;

@@ -3,21 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  DEFAULT_API_KEY,
-  DEFAULT_SECRET_KEY,
-  DEMO_USERS,
-  type DevServer,
-} from '../devserver/server';
+import { DEMO_USERS, type DevServer } from '../devserver/server';
 import type { ListType } from '../src/session/records';
 import { signIn, text } from './support/app';
 import { openPage } from './support/browser';
 import { daysAgo, dmy, onDays, ymd } from './support/dates';
-import { askService } from './support/service';
+import { askService, serviceRows, type Row } from './support/service';
 import { listScreen, openFromDrawer, waitForList } from './support/lists';
 import { standInSuite } from './support/suite';
-
-type Row = Record<string, unknown>;
 
 const customer = DEMO_USERS[0];
 const LANGUAGE = 'pt-BR';
@@ -27,12 +20,11 @@ interface DashboardAnswer {
   data: { operators: { id_operator: number | string; name: string; image: string }[] };
 }
 
-async function allRows(server: DevServer): Promise<Row[]> {
-  const answer = await askService<{ data?: { result?: Row[] } }>(server, '/simcards/all', IDS);
-  return answer.data?.result ?? [];
+function allRows(server: DevServer): Promise<Row[]> {
+  return serviceRows(server, '/simcards/all', IDS);
 }
 
-async function resetLogRows(server: DevServer): Promise<Row[]> {
+function resetLogRows(server: DevServer): Promise<Row[]> {
   // The 29 days before today and today, as the store asks for them.
   const query = new URLSearchParams({
     id_view: '37',
@@ -41,11 +33,7 @@ async function resetLogRows(server: DevServer): Promise<Row[]> {
     date_ini: dmy(daysAgo(29)),
     date_end: dmy(new Date()),
   });
-  const response = await fetch(`${server.url}/reports/log_reset?${query}`, {
-    headers: { api_key: DEFAULT_API_KEY, secret_key: DEFAULT_SECRET_KEY },
-  });
-  const answer = (await response.json()) as { data?: { result?: Row[] } };
-  return answer.data?.result ?? [];
+  return serviceRows(server, `/reports/log_reset?${query}`, undefined, 'GET');
 }
 
 interface Chosen {

@@ -3,22 +3,16 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  DEFAULT_API_KEY,
-  DEFAULT_SECRET_KEY,
-  DEMO_USERS,
-  type DevServer,
-} from '../devserver/server';
+import { DEMO_USERS, type DevServer } from '../devserver/server';
 import type { TranslationKey } from '../src/i18n/translations';
 import type { ListType } from '../src/session/records';
 import { signIn, text } from './support/app';
 import { openPage } from './support/browser';
 import { daysAgo, dayOf, dmy, firstOfMonth, onDays, utcYmd } from './support/dates';
+import { serviceRows, type Row } from './support/service';
 import { addRule, startStandIn } from './support/stand-in';
 import { listScreen, openFromDrawer, waitForList } from './support/lists';
 import { standInSuite } from './support/suite';
-
-type Row = Record<string, unknown>;
 
 const customer = DEMO_USERS[0];
 // Signed in, the texts follow the customer's own language.
@@ -31,21 +25,6 @@ const AT_A_POSITION = {
   permissions: ['geolocation'],
   geolocation: { latitude: -23.55, longitude: -46.63 },
 };
-
-/** The stand-in's answer to the app's own request, asked directly. */
-async function serviceRows(server: DevServer, method: string, route: string, body?: object) {
-  const response = await fetch(`${server.url}${route}`, {
-    method,
-    headers: {
-      api_key: DEFAULT_API_KEY,
-      secret_key: DEFAULT_SECRET_KEY,
-      'content-type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = (await response.json()) as { data?: { result?: Row[] } };
-  return answer.data?.result ?? [];
-}
 
 // The store asks the logs and the sessions for the 29 days before today and today.
 const ASKED_DAYS = 29;
@@ -108,15 +87,15 @@ function inAuthenticationWindow(row: Row): boolean {
 async function expectedRows(server: DevServer, type: ListType, msisdn?: string): Promise<Row[]> {
   switch (type) {
     case 'exceeded':
-      return serviceRows(server, 'POST', '/simcards/exceeded', IDS);
+      return serviceRows(server, '/simcards/exceeded', IDS);
     case 'blocked':
-      return serviceRows(server, 'POST', '/simcards/all', { ...IDS, blocked: '1' });
+      return serviceRows(server, '/simcards/all', { ...IDS, blocked: '1' });
     case 'canceled':
-      return serviceRows(server, 'POST', '/simcards/all', { ...IDS, canceled: '1' });
+      return serviceRows(server, '/simcards/all', { ...IDS, canceled: '1' });
     case 'reset':
     case 'blockHistory': {
       const route = type === 'reset' ? '/reports/log_reset' : '/reports/log_block';
-      const rows = await serviceRows(server, 'GET', `${route}?${logQuery()}`);
+      const rows = await serviceRows(server, `${route}?${logQuery()}`, undefined, 'GET');
       const dateField = type === 'reset' ? 'date_created' : 'date_ini_processamento';
       // From the first of the month to today.
       return rows.filter((row) => onDays(row[dateField], firstOfMonth(), new Date()));
@@ -129,11 +108,11 @@ async function expectedRows(server: DevServer, type: ListType, msisdn?: string):
         date_ini: utcYmd(sameTimeDaysAgo(ASKED_DAYS)),
         date_end: utcYmd(new Date()),
       };
-      const rows = await serviceRows(server, 'POST', '/simcards/authentications_history', body);
+      const rows = await serviceRows(server, '/simcards/authentications_history', body);
       return rows.filter(inAuthenticationWindow);
     }
     default:
-      return serviceRows(server, 'POST', '/simcards/all', IDS);
+      return serviceRows(server, '/simcards/all', IDS);
   }
 }
 

@@ -1,3 +1,5 @@
+const { assertBuildSettings } = require('./build-settings');
+
 // The Google map key is a build setting, read from the environment; without it the map stays blank.
 const withMapsKey = (config) => ({
   ...config,
@@ -10,6 +12,7 @@ const withMapsKey = (config) => ({
 // The demo build talks to the stand-in service over plain HTTP on the local network;
 // every other build allows encrypted traffic only.
 module.exports = ({ config }) => {
+  assertBuildSettings(process.env);
   if (process.env.TARVELLO_DEMO_BUILD !== '1') return withMapsKey(config);
   return withMapsKey({
     ...config,

@@ -150,6 +150,22 @@ export function pathOf(request: FastifyRequest): string {
   return (request.raw.url ?? '/').split('?', 1)[0];
 }
 
+/**
+ * The request log holds passwords, and the rules change what the app sees: only the page's own
+ * origin and the test runners, which send no `Origin`, may use the control.
+ */
+export async function refuseForeignControlRequests(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> {
+  if (!pathOf(request).startsWith(CONTROL_PREFIX)) return undefined;
+  const origin = request.headers.origin;
+  if (origin === undefined || origin === `${request.protocol}://${request.headers.host}`) {
+    return undefined;
+  }
+  return reply.code(403).send({ error: 'The test control answers only its own origin' });
+}
+
 /** The test control's own routes; `restore` puts the demo data back as it was at start. */
 export function registerControl(app: FastifyInstance, control: Control, restore: () => void): void {
   app.post(`${CONTROL_PREFIX}/rules`, async (request, reply: FastifyReply) => {

@@ -425,6 +425,36 @@ describe('test control', () => {
     }
   });
 
+  const ownOrigin = () => `http://127.0.0.1:${server.port}`;
+
+  it.each([
+    ['reading the log', 'GET', '/__control/log'],
+    ['resetting the data', 'POST', '/__control/reset'],
+    ['removing the rules', 'DELETE', '/__control/rules'],
+  ])('refuses another origin %s, and allows it no CORS', async (_case, method, route) => {
+    const foreign = { origin: 'http://evil.example' };
+    const answer = await send(server, route, { method, headers: foreign });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(answer.text).not.toContain('password');
+
+    const preflight = await send(server, route, {
+      method: 'OPTIONS',
+      headers: { ...foreign, 'access-control-request-method': method },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('answers its own origin and a test runner without an origin', async () => {
+    await dashboard();
+    for (const headers of [{ origin: ownOrigin() }, undefined]) {
+      const answer = await send(server, '/__control/log', { headers });
+      expect(answer.status).toBe(200);
+      expect(JSON.parse(answer.text).requests).toHaveLength(1);
+    }
+  });
+
   it('refuses a rule without a path', async () => {
     expect(await addRule({ delayMs: 10 })).toBe(400);
   });

@@ -1,7 +1,14 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { CONTROL_PREFIX, Control, Delays, pathOf, registerControl } from './control';
+import {
+  CONTROL_PREFIX,
+  Control,
+  Delays,
+  pathOf,
+  refuseForeignControlRequests,
+  registerControl,
+} from './control';
 import { DEFAULT_SEED, DEFAULT_SIM_COUNT } from './demo-data';
 import { registerGeocoding } from './geocoding';
 import { message } from './messages';
@@ -88,15 +95,20 @@ export function createDevServer(options: DevServerOptions = {}): FastifyInstance
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJsonBody);
 
-  app.register(cors, {
-    origin: true,
+  const corsOptions = {
     methods: ['GET', 'POST', 'PUT'],
     allowedHeaders: ['api_key', 'secret_key', 'content-type', 'accept'],
     maxAge: 600,
+  };
+  // Any page may call the service, as a phone app may; the test control is no one else's.
+  app.register(cors, {
+    delegator: (request, done) =>
+      done(null, { ...corsOptions, origin: !pathOf(request).startsWith(CONTROL_PREFIX) }),
   });
   app.addHook('onClose', async () => delays.cancelAll());
 
   if (control) {
+    app.addHook('onRequest', refuseForeignControlRequests);
     app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
       const path = pathOf(request);
       if (path.startsWith(CONTROL_PREFIX)) return;

@@ -7,7 +7,7 @@ import {
 } from '../../devserver/control-client';
 import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
 
-export type { LoggedRequest };
+export type { LoggedRequest, RuleRequest };
 
 // E2E_DIST lets a second web build be tested beside the one in dist.
 const distDir = path.resolve(__dirname, '../..', process.env.E2E_DIST ?? 'dist');

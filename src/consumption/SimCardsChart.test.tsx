@@ -28,6 +28,7 @@ jest.mock('../platform/orientation', () => ({
   getOrientation: jest.fn(async () => 'landscape'),
 }));
 jest.mock('../session/client', () => ({
+  ...jest.requireActual<object>('../session/client'),
   sendRequest: jest.fn(),
   headerConfig: { headers: { api_key: 'k', secret_key: 's' } },
 }));

@@ -335,9 +335,10 @@ describe('the consumption ranges fetcher', () => {
     });
   });
 
-  it('reads band counts as whole numbers, in the order received', async () => {
+  it('reads band counts as whole numbers, in the order received, leaving out what is no band', async () => {
     const bands = [
       { id: 1, mapname: 'a', value: '7', url: 'u1' },
+      null,
       { id: 2, mapname: 'b', value: '7.9', url: 'u2' },
       { id: 3, mapname: 'c', value: '' },
       { id: 4, mapname: 'd' },
@@ -376,6 +377,7 @@ describe('the consumption ranges fetcher', () => {
   it.each([
     ['a refused request', { status: 500 }],
     ['a graphic that is not a list', { rawBody: graphicBody({ id: 1 }) }],
+    ['a body that is not JSON', { rawBody: '<html>Bad gateway</html>' }],
   ])('%s alerts and holds the failure text', async (_name, rule) => {
     await standIn.rule({ path: RANGES, ...rule });
     const { result } = renderRangesFetcher();

@@ -1,7 +1,8 @@
-import { headerConfig, sendRequest } from '../session/client';
+import { headerConfig, readAnswer, sendRequest } from '../session/client';
+import { asSent } from '../session/shapes';
 import { errorlog } from '../platform/log';
-import { isBlank } from '../format/wire-values';
 import { firstOfMonth } from '../format/period';
+import { isBlank } from '../format/wire-values';
 import type { UserRecord, WireId } from '../session/wire';
 import { isRecord } from '../session/wire';
 import { isoDateOr } from './period';
@@ -58,10 +59,11 @@ export async function requestConsumptionRanges(
       body,
       headers: headerConfig.headers,
     });
-    if (answer.status !== 200 || !isRecord(answer.body) || answer.body.status !== true) {
-      return { kind: 'no-data' };
-    }
-    const data = answer.body.data;
+    if (answer.status !== 200) return { kind: 'no-data' };
+    // A body that is not JSON cannot be read: a failure, not an answer without data.
+    const read = readAnswer(answer, asSent);
+    if (!isRecord(read) || read.status !== true) return { kind: 'no-data' };
+    const data = read.data;
     const extra = isRecord(data) ? data.extra : undefined;
     const graphic = isRecord(extra) ? extra.graphic : undefined;
     if (isEmptyValue(graphic)) return { kind: 'no-data' };

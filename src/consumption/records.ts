@@ -1,4 +1,9 @@
-import type { ConsumptionAnswer, SimCardRecord, WireText } from '../session/records';
+import {
+  readSimCardRecord,
+  type ConsumptionAnswer,
+  type SimCardRecord,
+  type WireText,
+} from '../session/records';
 import { isRecord, type WireId } from '../session/wire';
 
 /** One day of one SIM card; kilobytes. */
@@ -16,14 +21,6 @@ export interface ConsumptionRange {
   value: number;
   id: unknown;
   url: unknown;
-}
-
-/** A band as `/simcards/consumption_ranges` sends it. */
-export interface ConsumptionRangeWire {
-  id?: unknown;
-  mapname?: string | null;
-  value?: WireText | null;
-  url?: unknown;
 }
 
 /** An answer that does not have the shape it announces; shown as a load failure. */
@@ -49,6 +46,12 @@ export function leadingWholeNumber(value: unknown): number {
   return Math.trunc(leadingDecimal(value));
 }
 
+function limitOf(value: unknown): WireText | null | undefined {
+  return typeof value === 'string' || typeof value === 'number' || value === null
+    ? value
+    : undefined;
+}
+
 export type ConsumptionReading =
   { kind: 'no-data' } | { kind: 'data'; points: ConsumptionPoint[]; result: SimCardRecord };
 
@@ -69,32 +72,35 @@ export function readConsumptionAnswer(
   const result: unknown = answer.data?.result;
   if (result === null || result === undefined) return { kind: 'no-data' };
   if (!isRecord(result)) throw new UnreadableAnswer('result is not a record');
-  const rows: unknown = answer.data?.extra?.graphic?.data ?? [];
+  const extra = answer.data?.extra;
+  const graphic = isRecord(extra) ? extra.graphic : undefined;
+  const rows: unknown = (isRecord(graphic) ? graphic.data : undefined) ?? [];
   if (!Array.isArray(rows)) throw new UnreadableAnswer('day list is not a list');
   const field = String(msisdn);
-  const points = rows.map((row: unknown): ConsumptionPoint => {
-    if (!isRecord(row)) throw new UnreadableAnswer('day row is not a record');
+  // A day that is not a record is no day: it is left out, the others are shown.
+  const points = rows.filter(isRecord).map((row): ConsumptionPoint => {
     const date = row.daily_consumption;
     return {
       date: typeof date === 'string' ? date : String(date ?? ''),
-      limit: row.average_consumption_limit as WireText | null | undefined,
+      limit: limitOf(row.average_consumption_limit),
       usage: leadingDecimal(row[field]),
     };
   });
-  return { kind: 'data', points: points.sort(byDate), result: result as SimCardRecord };
+  return {
+    kind: 'data',
+    points: points.sort(byDate),
+    result: readSimCardRecord(result) ?? {},
+  };
 }
 
 /** The bands of a ranges answer's `graphic`, in the order received. */
 export function readConsumptionRanges(graphic: unknown): ConsumptionRange[] {
   if (!Array.isArray(graphic)) throw new UnreadableAnswer('graphic is not a list');
-  return graphic.map((band: unknown): ConsumptionRange => {
-    if (!isRecord(band)) throw new UnreadableAnswer('band is not a record');
-    const wire = band as ConsumptionRangeWire;
-    return {
-      name: typeof wire.mapname === 'string' ? wire.mapname : String(wire.mapname ?? ''),
-      value: leadingWholeNumber(wire.value),
-      id: wire.id,
-      url: wire.url,
-    };
-  });
+  // A band is `{id, mapname, value, url}`; what is no record is no band.
+  return graphic.filter(isRecord).map((band): ConsumptionRange => ({
+    name: typeof band.mapname === 'string' ? band.mapname : String(band.mapname ?? ''),
+    value: leadingWholeNumber(band.value),
+    id: band.id,
+    url: band.url,
+  }));
 }

@@ -7,7 +7,9 @@ import type {
   AuthenticationRecord,
   BlockLogRecord,
   ConsumptionAnswer,
+  CustomerRecord,
   DashboardData,
+  ListAnswer,
   ListType,
   ResetLogRecord,
   SearchRecord,
@@ -25,14 +27,10 @@ export interface Coordinates {
 
 /** The answer of a search, nested one level deeper: callers read `data.data.result`. */
 export interface SearchAnswer<Row> {
-  data: { data?: { result?: Row[] } } & Partial<ServiceResponse<Row[]>>;
+  data: Partial<ListAnswer<Row>>;
 }
 
-export interface CustomerRecord {
-  id_customer?: WireId | null;
-  name_customer?: string | null;
-  [field: string]: unknown;
-}
+export type { CustomerRecord };
 
 export type LanguageChangeResult =
   { success: true; data: unknown } | { success: false; message?: string };

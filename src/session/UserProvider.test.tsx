@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { useEffect } from 'react';
+import { Alert, AppState, Text, type AppStateStatus } from 'react-native';
 
 import { LanguageProvider } from '../i18n';
 import { SESSION_LENGTH_MS } from './storage-keys';
-import { useUser } from './UserContext';
+import { useUser, type UserContextValue } from './UserContext';
 import { UserProvider } from './UserProvider';
 
 const storedUser = {
@@ -22,15 +23,60 @@ function SignedInName() {
   );
 }
 
+const probe: { store?: UserContextValue } = {};
+
+function StoreProbe() {
+  const store = useUser();
+  useEffect(() => {
+    probe.store = store;
+  });
+  return null;
+}
+
 function renderStore() {
   return render(
     <LanguageProvider language="pt-BR">
       <UserProvider>
         <SignedInName />
+        <StoreProbe />
       </UserProvider>
     </LanguageProvider>,
   );
 }
+
+/** What the phone reports when the app goes to the back and returns. */
+async function sendAppTo(...states: AppStateStatus[]) {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener);
+  await act(async () => {
+    for (const state of states) for (const listener of listeners) listener(state);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+/** The phone sleeps: the clock moves on, but no timer runs. */
+function sleepFor(ms: number) {
+  jest.setSystemTime(Date.now() + ms);
+}
+
+async function restoreRecentSession() {
+  await AsyncStorage.multiSet([
+    ['user', JSON.stringify(storedUser)],
+    ['lastLoginTime', String(Date.now())],
+  ]);
+  renderStore();
+  await settle();
+  expect(screen.getByText(/ana/)).toBeTruthy();
+}
+
+const timerAlert = [
+  'Sessão Expirada',
+  'Sua sessão expirou. Por favor, faça login novamente.',
+  undefined,
+  undefined,
+] as const;
 
 async function settle() {
   await act(async () => {
@@ -74,6 +120,41 @@ it('a session restored 100 minutes after sign-in ends 120 minutes after the rest
     undefined,
   );
   expect(await AsyncStorage.getItem('user')).toBeNull();
+});
+
+it.each([
+  ['a minute before its end stays signed in', SESSION_LENGTH_MS - 60_000, false],
+  ['at its end is signed out with the alert', SESSION_LENGTH_MS, true],
+  ['three hours on is signed out with the alert', 3 * 60 * 60 * 1000, true],
+])('a session whose phone slept and returns %s', async (_name, asleepMs, expired) => {
+  await restoreRecentSession();
+  await sendAppTo('background');
+  sleepFor(asleepMs);
+  await sendAppTo('active');
+
+  if (expired) {
+    expect(screen.getByText(/signed out/)).toBeTruthy();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith(...timerAlert);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  } else {
+    expect(screen.getByText(/ana/)).toBeTruthy();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  }
+});
+
+it('a request asked for after the session ran out is not sent, and the session ends with the alert', async () => {
+  const fetchSpy = jest.spyOn(global, 'fetch');
+  await restoreRecentSession();
+  sleepFor(SESSION_LENGTH_MS + 1);
+
+  await act(async () => {
+    await probe.store?.fetchDashboardData(true);
+  });
+
+  expect(fetchSpy).not.toHaveBeenCalled();
+  expect(screen.getByText(/signed out/)).toBeTruthy();
+  expect(Alert.alert).toHaveBeenCalledWith(...timerAlert);
 });
 
 it('an expired stored session alerts in the enclosing language and removes the session keys', async () => {

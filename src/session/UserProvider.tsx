@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import type { LanguageCode } from '../i18n';
 import { showAlert } from '../platform/alerts';
+import { onAppForeground } from '../platform/app-foreground';
 import {
   biometricSignIn,
   checkPassword,
@@ -11,6 +12,7 @@ import {
   signIn,
   type LoginFailure,
 } from './auth';
+import { setRequestGate } from './client';
 import { watchStoredLanguage } from './language-poll';
 import { errorlog } from '../platform/log';
 import type { SimCardsCache } from './reads';
@@ -40,11 +42,13 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   const alive = useRef(true);
   const sessionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sessionEndsAt = useRef<number | null>(null);
   const loginFailure = useRef<LoginFailure | null>(null);
 
   const cancelSessionTimer = useCallback(() => {
     if (sessionTimer.current !== null) clearTimeout(sessionTimer.current);
     sessionTimer.current = null;
+    sessionEndsAt.current = null;
   }, []);
 
   const logout = useCallback(async () => {
@@ -57,15 +61,29 @@ export function UserProvider({ children }: { children: ReactNode }) {
     }
   }, [cancelSessionTimer, setUser]);
 
+  const expireSession = useCallback(() => {
+    void logout();
+    const { sessionExpiredTitle, sessionExpiredInstruction } = textsRef.current;
+    showAlert(sessionExpiredTitle, sessionExpiredInstruction);
+  }, [logout]);
+
   const startSessionTimer = useCallback(() => {
     cancelSessionTimer();
-    sessionTimer.current = setTimeout(() => {
-      sessionTimer.current = null;
-      void logout();
-      const { sessionExpiredTitle, sessionExpiredInstruction } = textsRef.current;
-      showAlert(sessionExpiredTitle, sessionExpiredInstruction);
-    }, SESSION_LENGTH_MS);
-  }, [cancelSessionTimer, logout]);
+    sessionEndsAt.current = Date.now() + SESSION_LENGTH_MS;
+    sessionTimer.current = setTimeout(expireSession, SESSION_LENGTH_MS);
+  }, [cancelSessionTimer, expireSession]);
+
+  // A sleeping phone does not count down the timer, so the end is checked again whenever the
+  // app returns to the front and before every request.
+  const expireIfOverdue = useCallback(() => {
+    const endsAt = sessionEndsAt.current;
+    if (endsAt === null || Date.now() < endsAt) return false;
+    expireSession();
+    return true;
+  }, [expireSession]);
+
+  useEffect(() => onAppForeground(expireIfOverdue), [expireIfOverdue]);
+  useEffect(() => setRequestGate(() => !expireIfOverdue()), [expireIfOverdue]);
 
   useEffect(() => {
     alive.current = true;

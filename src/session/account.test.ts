@@ -1,3 +1,5 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { DEMO_USERS } from '../../devserver/server';
 import { startStandIn, type StandIn } from '../test-support/stand-in';
 import type * as Account from './account';
@@ -25,6 +27,17 @@ async function signedIn(user: (typeof DEMO_USERS)[number]): Promise<UserRecord> 
   if (!outcome.ok) throw new Error('demo sign-in failed');
   return outcome.user;
 }
+
+describe('language change', () => {
+  it('an answer that is not JSON is a failure, not a change', async () => {
+    const ids = sessionIdsOf(await signedIn(demo));
+    if (!ids) throw new Error('no ids');
+    await standIn.rule({ path: '/translate/change_language', rawBody: '' });
+    await expect(account.sendLanguageChange(ids, 'ingles')).rejects.toMatchObject({
+      kind: 'unreadable',
+    });
+  });
+});
 
 describe('password reset', () => {
   it('a known user is accepted', async () => {
@@ -67,6 +80,47 @@ describe('password change', () => {
     expect(body).toMatchObject({ status: true });
     expect((await auth.signIn(demo.username, demo.password, 0)).ok).toBe(false);
     expect((await auth.signIn(demo.username, 'Another#Pass9', 0)).ok).toBe(true);
+  });
+});
+
+describe('password change and the kept credentials', () => {
+  const keptPassword = async () =>
+    JSON.parse((await SecureStore.getItemAsync('userCredentials')) ?? '{}').password;
+
+  it('a confirmed change keeps the new password', async () => {
+    const ids = sessionIdsOf(await signedIn(demo));
+    if (!ids) throw new Error('no ids');
+    await account.changePasswordKeepingCredentials(ids, {
+      current_password: demo.password,
+      new_password: 'Another#Pass9',
+      confirm_password: 'Another#Pass9',
+    });
+    expect(await keptPassword()).toBe('Another#Pass9');
+  });
+
+  it.each([
+    ['refused for a wrong current password', async () => undefined, 'wrong-password'],
+    [
+      'answered without a yes',
+      () =>
+        standIn.rule({
+          path: '/users/change_password',
+          rawBody: '{"status":false,"message":"no"}',
+        }),
+      demo.password,
+    ],
+  ])('a change %s keeps the old password', async (_name, arrange, current) => {
+    const ids = sessionIdsOf(await signedIn(demo));
+    if (!ids) throw new Error('no ids');
+    await arrange();
+    await account
+      .changePasswordKeepingCredentials(ids, {
+        current_password: current,
+        new_password: 'Another#Pass9',
+        confirm_password: 'Another#Pass9',
+      })
+      .catch(() => null);
+    expect(await keptPassword()).toBe(demo.password);
   });
 });
 
@@ -127,6 +181,26 @@ describe('customer switch', () => {
     expect(await account.sendCustomerSwitch(customerUser, customerIds, '35', 35)).toMatchObject({
       kind: 'failed',
     });
+  });
+
+  it('an answer that is not JSON switches nothing and is told as a failure', async () => {
+    const masterUser = await signedIn(master);
+    const masterIds = sessionIdsOf(masterUser);
+    if (!masterIds) throw new Error('no ids');
+    await standIn.rule({ path: '/login/turn_tarvello', rawBody: 'OK' });
+    expect(await account.sendCustomerSwitch(masterUser, masterIds, '12', 12)).toEqual({
+      kind: 'failed',
+    });
+  });
+
+  it('keeps only the customer rows that are records', async () => {
+    const ids = sessionIdsOf(await signedIn(master));
+    await standIn.rule({
+      path: '/customers/search',
+      rawBody: '{"status":true,"data":{"result":[null,{"id_customer":"12"}]}}',
+    });
+    const answer = await account.searchCustomers(ids, 'Tra');
+    expect(answer.data.data?.result).toEqual([{ id_customer: '12' }]);
   });
 
   it('finds customers by text', async () => {

@@ -1,8 +1,11 @@
-import { isRequestFailure, sendRequest } from './client';
+import { keepChangedPassword } from './auth';
+import { isRequestFailure, readAnswer, sendRequest } from './client';
 import { errorlog } from '../platform/log';
+import { readCommandAnswer, readCustomerSearchAnswer, type CustomerRecord } from './records';
 import { messageOf } from './service-message';
 import type { SessionIds } from './session-ids';
-import type { CustomerRecord, SearchAnswer } from './UserContext';
+import { asSent } from './shapes';
+import type { SearchAnswer } from './UserContext';
 import { isRecord, type ServiceResponse, type UserRecord, type WireId } from './wire';
 
 /** Why a password-reset request failed, as the screen words it. */
@@ -47,15 +50,28 @@ export async function sendPasswordChange(
     },
   });
   if (answer.status !== 200) return null;
-  return isRecord(answer.body) ? (answer.body as unknown as ServiceResponse) : { status: false };
+  return readAnswer(answer, readCommandAnswer) ?? { status: false };
 }
 
-/** Answers the body on 200; raises the request's failure; undefined for another status. */
+/** `sendPasswordChange`, and a change the service confirmed becomes the kept password. */
+export async function changePasswordKeepingCredentials(
+  ids: SessionIds,
+  fields: { current_password: string; new_password: string; confirm_password: string },
+): Promise<ServiceResponse | null> {
+  const body = await sendPasswordChange(ids, fields);
+  if (body?.status === true) await keepChangedPassword(ids.username, fields.new_password);
+  return body;
+}
+
+/**
+ * Answers the body on 200; raises the request's failure, also for a 200 that is not JSON;
+ * undefined for another status.
+ */
 export async function sendLanguageChange(ids: SessionIds, language: string): Promise<unknown> {
   const answer = await sendRequest('POST', '/translate/change_language', {
     body: { language, id_usuario: ids.id_usuario, id_customer: ids.id_customer },
   });
-  return answer.status === 200 ? (answer.body ?? null) : undefined;
+  return answer.status === 200 ? readAnswer(answer, asSent) : undefined;
 }
 
 export function withLanguage(user: UserRecord, language: string): UserRecord {
@@ -77,11 +93,11 @@ export async function searchCustomers(
     const answer = await sendRequest('POST', '/customers/search', {
       body: { language: ids.language, string: text },
     });
-    const body = answer.body;
-    if (!isRecord(body) || !isRecord(body.data) || !Array.isArray(body.data.result)) {
-      return EMPTY_CUSTOMERS;
-    }
-    return { data: body as SearchAnswer<CustomerRecord>['data'] };
+    const read = readAnswer(answer, readCustomerSearchAnswer);
+    const rows = read?.data?.result;
+    return read && rows
+      ? { data: { ...read, data: { ...read.data, result: rows } } }
+      : EMPTY_CUSTOMERS;
   } catch (error) {
     errorlog('customer search failed', error);
     return EMPTY_CUSTOMERS;
@@ -135,8 +151,8 @@ export async function sendCustomerSwitch(
       },
     });
     if (answer.status !== 200) return { kind: 'not-done' };
-    const result =
-      isRecord(answer.body) && isRecord(answer.body.data) ? answer.body.data.result : undefined;
+    const body = readAnswer(answer, asSent);
+    const result = isRecord(body) && isRecord(body.data) ? body.data.result : undefined;
     const language =
       isRecord(result) && typeof result.language === 'string' ? result.language : undefined;
     return { kind: 'switched', user: switchedRecord(user, chosenId, result), language };

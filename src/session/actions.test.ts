@@ -111,7 +111,13 @@ it.each([
     { path: '/reverse', rawBody: '{}' },
     { latitude: '1.5', longitude: '2' },
   ],
+  ['an address answer that is not JSON', { path: '/reverse', rawBody: '<html>' }, null],
   ['a registration answered 202', { path: '/registration/geolocalization', status: 202 }, null],
+  [
+    'a registration answer that is not JSON',
+    { path: '/registration/geolocalization', rawBody: '' },
+    null,
+  ],
   [
     'a registration whose body says no',
     { path: '/registration/geolocalization', rawBody: '{"status":false,"message":"no"}' },
@@ -137,4 +143,13 @@ it('an assignment changes what later reads return', async () => {
     note_customer: 'Van 12',
     id_type_simcard: '2',
   });
+});
+
+it('an address answer that is not JSON sends no registration', async () => {
+  await standIn.rule({ path: '/reverse', rawBody: '<html>' });
+  const simCard = await firstRow(() => true);
+  await actions.saveLocation(ids, simCard, { latitude: 1.5, longitude: 2 });
+  const paths = (await standIn.requests()).map((request) => request.path);
+  expect(paths).toContain('/reverse');
+  expect(paths).not.toContain('/registration/geolocalization');
 });

@@ -1,10 +1,11 @@
 import { isBlank } from '../format/wire-values';
 import { getDeviceId } from '../platform/device-id';
-import { sendRequest } from './client';
+import { readAnswer, sendRequest } from './client';
 import { errorlog } from '../platform/log';
-import type { SimCardRecord } from './records';
+import { readCommandAnswer, type SimCardRecord } from './records';
 import type { SessionIds } from './session-ids';
 import { settings } from './settings';
+import { asSent } from './shapes';
 import type { Coordinates } from './UserContext';
 import { isRecord, type ServiceResponse, type WireId } from './wire';
 
@@ -30,7 +31,8 @@ async function bodyOn200(
 ): Promise<ServiceResponse | null> {
   const answer = await sendRequest(method, path, { body });
   if (answer.status !== 200) return null;
-  return isRecord(answer.body) ? (answer.body as unknown as ServiceResponse) : { status: false };
+  // A body that is not a JSON object says nothing was done.
+  return readAnswer(answer, readCommandAnswer) ?? { status: false };
 }
 
 export function sendFunctionalBlock(
@@ -94,7 +96,8 @@ export async function sendAssignment(
 
 const GEOCODING_USER_AGENT = 'SeuApp/1.0';
 
-async function reverseGeocode(position: Coordinates): Promise<string | null> {
+/** The address of a position; raises when the service did not answer it readably. */
+async function reverseGeocode(position: Coordinates): Promise<string> {
   const answer = await sendRequest(
     'GET',
     '/reverse',
@@ -111,9 +114,8 @@ async function reverseGeocode(position: Coordinates): Promise<string | null> {
     },
     settings.geocodingBaseUrl,
   );
-  return isRecord(answer.body) && typeof answer.body.display_name === 'string'
-    ? answer.body.display_name
-    : '';
+  const body = readAnswer(answer, asSent);
+  return isRecord(body) && typeof body.display_name === 'string' ? body.display_name : '';
 }
 
 /** Answers the texts of the saved position, or null when it was not saved. */
@@ -124,7 +126,6 @@ export async function saveLocation(
 ): Promise<{ latitude: string; longitude: string } | null> {
   try {
     const address = await reverseGeocode(position);
-    if (address === null) return null;
     const latitude = String(position.latitude);
     const longitude = String(position.longitude);
     const answer = await sendRequest('POST', '/registration/geolocalization', {
@@ -136,9 +137,9 @@ export async function saveLocation(
         id_customer: ids.id_customer,
       },
     });
-    const refusedInBody = isRecord(answer.body) && answer.body.status === false;
-    const saved = (answer.status === 200 || answer.status === 201) && !refusedInBody;
-    return saved ? { latitude, longitude } : null;
+    if (answer.status !== 200 && answer.status !== 201) return null;
+    const body = readAnswer(answer, asSent);
+    return isRecord(body) && body.status === false ? null : { latitude, longitude };
   } catch (error) {
     errorlog('saving the position failed', error);
     return null;

@@ -4,18 +4,22 @@ import * as SecureStore from 'expo-secure-store';
 
 import { DEMO_USERS } from '../../devserver/server';
 import { startStandIn, type StandIn } from '../test-support/stand-in';
+import type * as Account from './account';
 import type * as Auth from './auth';
+import { sessionIdsOf } from './session-ids';
 import { SESSION_LENGTH_MS } from './storage-keys';
 import type { UserRecord } from './wire';
 
 let standIn: StandIn;
 let auth: typeof Auth;
+let account: typeof Account;
 const [customer] = DEMO_USERS;
 
 beforeAll(async () => {
   standIn = await startStandIn();
   // Loaded once the settings point at the stand-in.
   auth = require('./auth');
+  account = require('./account');
 });
 
 afterAll(() => standIn.server.close());
@@ -168,7 +172,9 @@ describe('checkPassword', () => {
 describe('biometricSignIn', () => {
   function sensor(available: boolean, success = true) {
     jest.spyOn(LocalAuthentication, 'hasHardwareAsync').mockResolvedValue(available);
-    jest.spyOn(LocalAuthentication, 'isEnrolledAsync').mockResolvedValue(available);
+    jest
+      .spyOn(LocalAuthentication, 'getEnrolledLevelAsync')
+      .mockResolvedValue(LocalAuthentication.SecurityLevel.BIOMETRIC_STRONG);
     jest
       .spyOn(LocalAuthentication, 'authenticateAsync')
       .mockResolvedValue(success ? { success: true } : { success: false, error: 'user_cancel' });
@@ -198,6 +204,31 @@ describe('biometricSignIn', () => {
       ['a', 'b'],
       ['typed', 'secret'],
     ]);
+  });
+
+  it('after a confirmed password change signs in with the new password, never the old one', async () => {
+    sensor(true);
+    const outcome = await auth.signIn(customer.username, customer.password, 0);
+    if (!outcome.ok) throw new Error('demo sign-in failed');
+    await AsyncStorage.setItem('lastUsername', customer.username);
+    await SecureStore.setItemAsync('lastPassword', customer.password);
+    const ids = sessionIdsOf(outcome.user);
+    if (!ids) throw new Error('no ids');
+    await account.changePasswordKeepingCredentials(ids, {
+      current_password: customer.password,
+      new_password: 'Another#Pass9',
+      confirm_password: 'Another#Pass9',
+    });
+    const earlier = (await standIn.requests()).length;
+
+    const signInAgain = async (username: string, password: string) =>
+      (await auth.signIn(username, password, 0)).ok;
+    expect(await auth.biometricSignIn('prompt', signInAgain)).toEqual({ kind: 'signed-in' });
+    const sent = (await standIn.requests()).slice(earlier).map((request) => request.body);
+    expect(sent).toEqual([
+      { username: customer.username, password: 'Another#Pass9', is_mobile: 1 },
+    ]);
+    expect(await SecureStore.getItemAsync('lastPassword')).toBe('Another#Pass9');
   });
 
   it('reports stored credentials it cannot read as an error, without their text', async () => {

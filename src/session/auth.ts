@@ -143,6 +143,26 @@ async function readStoredCredentials(): Promise<StoredCredentials | undefined> {
   return { username: parsed.username, password: parsed.password };
 }
 
+/**
+ * After a confirmed password change the kept credentials hold the new password, so the next
+ * biometric sign-in does not send the old one. The change is already made: this never raises.
+ */
+export async function keepChangedPassword(username: string, newPassword: string): Promise<void> {
+  try {
+    const kept = await readStoredCredentials().catch(() => undefined);
+    const credentials = {
+      username: kept?.username ?? username.trim(),
+      password: newPassword.trim(),
+    };
+    await setSecureItem(StorageKey.userCredentials, JSON.stringify(credentials));
+    if ((await getSecureItem(StorageKey.lastPassword)) !== null) {
+      await setSecureItem(StorageKey.lastPassword, newPassword);
+    }
+  } catch (error) {
+    errorlog('keeping the changed password failed', error);
+  }
+}
+
 export async function checkPassword(password: unknown): Promise<boolean> {
   if (typeof password !== 'string' || password === '') return false;
   try {

@@ -1,5 +1,6 @@
 import { transportHeaders } from '../platform/http-headers';
 import { settings } from './settings';
+import type { Reader } from './shapes';
 
 export interface HeaderConfig {
   readonly headers: Readonly<{
@@ -52,22 +53,39 @@ export interface Answer {
   readonly body: unknown;
 }
 
-export type FailureKind = 'refused' | 'no-answer' | 'not-sent';
+export type FailureKind = 'refused' | 'unreadable' | 'no-answer' | 'not-sent';
 
-/** A request that did not end with a 2xx answer. Refused failures carry the status and body. */
+/**
+ * A request that did not end with a 2xx answer, or whose 2xx answer was not JSON. Refused
+ * failures carry the status and body; unreadable ones the status.
+ */
 export class RequestFailure extends Error {
   constructor(
     readonly kind: FailureKind,
     readonly status?: number,
     readonly body?: unknown,
   ) {
-    super(kind === 'refused' ? `Request refused with status ${status}` : `Request ${kind}`);
+    super(
+      kind === 'refused' || kind === 'unreadable'
+        ? `Request ${kind} with status ${status}`
+        : `Request ${kind}`,
+    );
     this.name = 'RequestFailure';
   }
 }
 
 export function isRequestFailure(error: unknown): error is RequestFailure {
   return error instanceof RequestFailure;
+}
+
+/**
+ * The body of an answer that passed its operation's status test, as `read` sees it (undefined when
+ * not of its kind). A body that is not JSON says nothing the service did: it fails the request
+ * as no answer would.
+ */
+export function readAnswer<T>(answer: Answer, read: Reader<T>): T | undefined {
+  if (answer.body === undefined) throw new RequestFailure('unreadable', answer.status);
+  return read(answer.body);
 }
 
 export function buildQuery(params: readonly QueryParam[]): string {
@@ -87,6 +105,20 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** Answers false when nothing may be sent any more; the session store shuts it on expiry. */
+export type RequestGate = () => boolean;
+
+let requestGate: RequestGate = () => true;
+
+/** Puts `gate` before every request; answers how to take it away again. */
+export function setRequestGate(gate: RequestGate): () => void {
+  const previous = requestGate;
+  requestGate = gate;
+  return () => {
+    if (requestGate === gate) requestGate = previous;
+  };
+}
+
 /**
  * Sends one request to `baseUrl` + `path`. Resolves with 2xx answers; raises a
  * `RequestFailure` for every other outcome so each operation decides what a failure means.
@@ -97,6 +129,7 @@ export async function sendRequest(
   options: RequestOptions = {},
   baseUrl: string = settings.serviceBaseUrl,
 ): Promise<Answer> {
+  if (!requestGate()) throw new RequestFailure('not-sent');
   const headers = options.headers ?? headerConfig.headers;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -173,8 +173,8 @@ describe('histories', () => {
 
   it('sends the reset log query in its order and keeps an identical answer unpublished', async () => {
     const now = new Date(2026, 2, 5, 9);
-    const first = await reads.fetchLogRows('/reports/log_reset', ids, null, false, now);
-    const again = await reads.fetchLogRows('/reports/log_reset', ids, first.rows, true, now);
+    const first = await reads.fetchLogRows(reads.RESET_HISTORY, ids, null, false, now);
+    const again = await reads.fetchLogRows(reads.RESET_HISTORY, ids, first.rows, true, now);
 
     const [request] = await standIn.requests();
     expect(Object.entries(request.query)).toEqual([
@@ -191,7 +191,7 @@ describe('histories', () => {
   it('a failed history request empties the held list', async () => {
     await standIn.rule({ path: '/reports/log_block', status: 500 });
     expect(
-      await reads.fetchLogRows('/reports/log_block', ids, [{ msisdn: '1' }], true, new Date()),
+      await reads.fetchLogRows(reads.BLOCK_HISTORY, ids, [{ msisdn: '1' }], true, new Date()),
     ).toEqual({
       rows: [],
       changed: true,
@@ -251,5 +251,93 @@ describe('consumption', () => {
   it('asks nothing without a line', async () => {
     expect(await reads.requestConsumption('12', '', null, null, new Date())).toBeNull();
     expect(await standIn.requests()).toEqual([]);
+  });
+});
+
+// A 2xx whose body is not JSON: the service did not say what it did.
+const NOT_JSON = '<html>Bad gateway</html>';
+
+describe('rows that are not records', () => {
+  const rows = (result: unknown) => JSON.stringify({ status: true, data: { result } });
+
+  it.each([
+    ['"all"', '/simcards/all', 'all'],
+    ['"exceeded"', '/simcards/exceeded', 'exceeded'],
+  ] as const)('a %s list keeps only its records', async (_name, path, type) => {
+    await standIn.rule({ path, rawBody: rows([null, { msisdn: '1' }, 'x', [2]]) });
+    const answer = await reads.fetchSimCardList(new Map(), ids, type, true, () => 0);
+    expect(answer.data?.result).toEqual([{ msisdn: '1' }]);
+  });
+
+  it('the reset history of one null has no rows', async () => {
+    await standIn.rule({ path: '/reports/log_reset', rawBody: rows([null]) });
+    expect(
+      (await reads.fetchLogRows(reads.RESET_HISTORY, ids, null, true, new Date())).rows,
+    ).toEqual([]);
+  });
+
+  it('the line search keeps only its records', async () => {
+    await standIn.rule({ path: '/simcards/search', rawBody: rows([{ msisdn: '1' }, null]) });
+    expect((await reads.requestSearch(ids, '1')).data.data?.result).toEqual([{ msisdn: '1' }]);
+  });
+
+  it.each([
+    ['a list of null', [null]],
+    ['an object', { id_operator: 3 }],
+    ['a text', 'operators'],
+  ])('dashboard operators as %s are none, and the totals are kept', async (_name, operators) => {
+    await standIn.rule({
+      path: '/dashboard/tarvello',
+      rawBody: JSON.stringify({
+        status: true,
+        data: { simcards_totals: { total_simcards: 4 }, operators },
+      }),
+    });
+    const outcome = await reads.requestDashboard(ids);
+    expect(outcome).toEqual({
+      kind: 'answered',
+      data: { status: true, data: { simcards_totals: { total_simcards: 4 }, operators: [] } },
+    });
+  });
+});
+
+describe('an answer that is not JSON', () => {
+  it('to the dashboard is its failure, with the alert of one', async () => {
+    await standIn.rule({ path: '/dashboard/tarvello', rawBody: NOT_JSON });
+    expect(await reads.requestDashboard(ids)).toEqual({ kind: 'failed' });
+  });
+
+  it('to a list is the empty list form, even with a fresh answer kept', async () => {
+    const cache: Reads.SimCardsCache = new Map();
+    await reads.fetchSimCardList(cache, ids, 'all', false, () => 0);
+    await standIn.rule({ path: '/simcards/all', rawBody: NOT_JSON });
+    expect(await reads.fetchSimCardList(cache, ids, 'all', true, () => 1000)).toEqual(
+      reads.EMPTY_LIST_ANSWER,
+    );
+  });
+
+  it('to the authentication history empties the held list', async () => {
+    await standIn.rule({ path: '/simcards/authentications_history', rawBody: NOT_JSON });
+    const held = { rows: [{ msisdn: '1' }], msisdn: '1' };
+    expect(
+      await reads.fetchAuthenticationRows(
+        held,
+        { forceReload: true, id_customer: '12', msisdn: '1' },
+        new Date(),
+      ),
+    ).toEqual({ rows: [], held: { rows: [], msisdn: null } });
+  });
+
+  it.each([
+    ['the APN settings', '/reports/list_apn', () => reads.requestApnConfig(ids)],
+    ['the detail', '/simcards/single', () => reads.requestSimCardDetails(ids, '1')],
+  ])('to %s is the failure passed on', async (_name, path, read) => {
+    await standIn.rule({ path, rawBody: NOT_JSON });
+    await expect(read()).rejects.toMatchObject({ kind: 'unreadable', status: 200 });
+  });
+
+  it("to one line's consumption is null", async () => {
+    await standIn.rule({ path: '/simcards/consumption_single', rawBody: NOT_JSON });
+    expect(await reads.requestConsumption('12', '1', null, null, new Date())).toBeNull();
   });
 });

@@ -1,21 +1,32 @@
-import { isRequestFailure, LIST_REQUEST_TIMEOUT_MS, sendRequest } from './client';
+import { isRequestFailure, LIST_REQUEST_TIMEOUT_MS, readAnswer, sendRequest } from './client';
 import { errorlog } from '../platform/log';
 import { authenticationPeriod, consumptionPeriod, historyPeriod } from '../format/period';
 import { isBlank } from '../format/wire-values';
-import type {
-  ApnConfig,
-  AuthenticationRecord,
-  BlockLogRecord,
-  ConsumptionAnswer,
-  DashboardData,
-  ListType,
-  ResetLogRecord,
-  SearchRecord,
-  SimCardDetail,
-  SimCardListAnswer,
-  SimCardRecord,
+import {
+  readApnAnswer,
+  readAuthenticationAnswer,
+  readBlockLogRecord,
+  readConsumptionAnswer,
+  readDashboardData,
+  listAnswerOf,
+  readResetLogRecord,
+  readSearchAnswer,
+  readSimCardDetailAnswer,
+  readSimCardListAnswer,
+  type ApnConfig,
+  type AuthenticationRecord,
+  type BlockLogRecord,
+  type ConsumptionAnswer,
+  type DashboardData,
+  type ListAnswer,
+  type ListType,
+  type ResetLogRecord,
+  type SearchRecord,
+  type SimCardDetail,
+  type SimCardListAnswer,
 } from './records';
 import { messageOf } from './service-message';
+import type { Reader } from './shapes';
 import { hasCustomer, type SessionIds } from './session-ids';
 import type { SearchAnswer } from './UserContext';
 import { isRecord, type WireId } from './wire';
@@ -37,19 +48,14 @@ export type DashboardOutcome =
   | { kind: 'not-found'; message?: string }
   | { kind: 'failed'; message?: string };
 
-function listOf<T>(body: unknown): T[] {
-  if (!isRecord(body) || !isRecord(body.data)) return [];
-  const result = body.data.result;
-  return Array.isArray(result) ? (result as T[]) : [];
-}
-
 export async function requestDashboard(ids: SessionIds): Promise<DashboardOutcome> {
   try {
     const answer = await sendRequest('POST', '/dashboard/tarvello', {
       body: { id_companie: ids.id_companie, id_customer: ids.id_customer },
     });
-    if (answer.status !== 200 || !isRecord(answer.body)) return { kind: 'not-done' };
-    return { kind: 'answered', data: answer.body as DashboardData };
+    if (answer.status !== 200) return { kind: 'not-done' };
+    const data = readAnswer(answer, readDashboardData);
+    return data ? { kind: 'answered', data } : { kind: 'not-done' };
   } catch (error) {
     errorlog('dashboard request failed', error);
     if (
@@ -101,13 +107,13 @@ export async function fetchSimCardList(
       type === 'exceeded' ? '/simcards/exceeded' : '/simcards/all',
       { body: listRequestBody(ids, type), timeoutMs: LIST_REQUEST_TIMEOUT_MS },
     );
-    if (answer.status !== 200 || !isRecord(answer.body)) {
+    const read = answer.status === 200 ? readAnswer(answer, readSimCardListAnswer) : undefined;
+    if (!read) {
       const stillKept = cached ? cache.get(key) : undefined;
       return isFresh(stillKept, now()) ? stillKept.answer : EMPTY_LIST_ANSWER;
     }
-    const rows = listOf<SimCardRecord>(answer.body);
-    const body = answer.body as SimCardListAnswer;
-    const result: SimCardListAnswer = { ...body, data: { ...(body.data ?? {}), result: rows } };
+    const rows = read.data?.result ?? [];
+    const result: SimCardListAnswer = { ...read, data: { ...(read.data ?? {}), result: rows } };
     if (cached && rows.length > 0) cache.set(key, { answer: result, keptAt: now() });
     return result;
   } catch (error) {
@@ -134,9 +140,8 @@ export async function requestConsumption(
         { name: 'date_end', value: period.date_end },
       ],
     });
-    return answer.status === 200 && isRecord(answer.body)
-      ? (answer.body as unknown as ConsumptionAnswer)
-      : null;
+    if (answer.status !== 200) return null;
+    return readAnswer(answer, readConsumptionAnswer) ?? null;
   } catch (error) {
     errorlog('consumption request failed', error);
     return null;
@@ -171,12 +176,9 @@ export async function fetchAuthenticationRows(
       body: { id_customer, id_usuario, msisdn, ...authenticationPeriod(now) },
     });
     if (answer.status !== 200) return { rows: [], held: { rows: [], msisdn: null } };
-    const extra =
-      isRecord(answer.body) && isRecord(answer.body.data) ? answer.body.data.extra : undefined;
-    const rows = listOf<AuthenticationRecord>(answer.body).map((row) => ({
-      ...row,
-      extra: extra as AuthenticationRecord['extra'],
-    }));
+    const read = readAnswer(answer, readAuthenticationAnswer);
+    const extra = read?.data?.extra;
+    const rows = (read?.data?.result ?? []).map((row) => ({ ...row, extra }));
     return { rows, held: { rows, msisdn } };
   } catch (error) {
     errorlog('authentication history request failed', error);
@@ -184,15 +186,29 @@ export async function fetchAuthenticationRows(
   }
 }
 
-export type HistoryPath = '/reports/log_reset' | '/reports/log_block';
+/** Where a history is read and the shape of its rows. */
+export interface HistorySource<Row> {
+  readonly path: '/reports/log_reset' | '/reports/log_block';
+  readonly answer: Reader<ListAnswer<Row>>;
+}
+
+export const RESET_HISTORY: HistorySource<ResetLogRecord> = {
+  path: '/reports/log_reset',
+  answer: listAnswerOf(readResetLogRecord),
+};
+
+export const BLOCK_HISTORY: HistorySource<BlockLogRecord> = {
+  path: '/reports/log_block',
+  answer: listAnswerOf(readBlockLogRecord),
+};
 
 function sameRows(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
 }
 
 /** Answers the rows, and whether the held list changed (an identical answer is not republished). */
-export async function fetchLogRows<Row extends ResetLogRecord | BlockLogRecord>(
-  path: HistoryPath,
+export async function fetchLogRows<Row>(
+  { path, answer: readHistory }: HistorySource<Row>,
   ids: SessionIds,
   held: Row[] | null,
   forceReload: boolean,
@@ -211,7 +227,7 @@ export async function fetchLogRows<Row extends ResetLogRecord | BlockLogRecord>(
       ],
     });
     if (answer.status !== 200) return { rows: [], changed: true };
-    const rows = listOf<Row>(answer.body);
+    const rows = readAnswer(answer, readHistory)?.data?.result ?? [];
     if (held && sameRows(rows, held)) return { rows: held, changed: false };
     return { rows, changed: true };
   } catch (error) {
@@ -229,10 +245,9 @@ export async function requestApnConfig(ids: SessionIds): Promise<ApnConfig | und
       { name: 'id_customer', value: ids.id_customer },
     ],
   });
-  if (answer.status !== 200 || !isRecord(answer.body) || answer.body.status !== true)
-    return undefined;
-  const data = isRecord(answer.body.data) ? answer.body.data.data : undefined;
-  return isRecord(data) ? (data as ApnConfig) : undefined;
+  if (answer.status !== 200) return undefined;
+  const read = readAnswer(answer, readApnAnswer);
+  return read?.status === true ? (read.data?.data ?? undefined) : undefined;
 }
 
 const EMPTY_SEARCH: SearchAnswer<never> = Object.freeze({
@@ -248,10 +263,11 @@ export async function requestSearch(
     const answer = await sendRequest('POST', '/simcards/search', {
       body: { language: ids.language, string: text, id_customer: ids.id_customer },
     });
-    const body = answer.body;
-    if (!isRecord(body) || !isRecord(body.data) || !Array.isArray(body.data.result))
-      return EMPTY_SEARCH;
-    return { data: body as SearchAnswer<SearchRecord>['data'] };
+    const read = readAnswer(answer, readSearchAnswer);
+    const rows = read?.data?.result;
+    return read && rows
+      ? { data: { ...read, data: { ...read.data, result: rows } } }
+      : EMPTY_SEARCH;
   } catch (error) {
     errorlog('SIM-card search failed', error);
     return EMPTY_SEARCH;
@@ -270,7 +286,5 @@ export async function requestSimCardDetails(
     ],
   });
   if (answer.status !== 200) return null;
-  const result =
-    isRecord(answer.body) && isRecord(answer.body.data) ? answer.body.data.result : undefined;
-  return isRecord(result) ? (result as SimCardDetail) : {};
+  return readAnswer(answer, readSimCardDetailAnswer)?.data?.result ?? {};
 }

@@ -1,4 +1,15 @@
-import type { ServiceResponse, WireFlag, WireId } from './wire';
+import {
+  asSent,
+  dictionaryOf,
+  envelope,
+  flag,
+  listOf,
+  recordOf,
+  text,
+  wireText,
+  type Reader,
+  type ReadOf,
+} from './shapes';
 
 /** A value the service writes sometimes as a text and sometimes as a number. */
 export type WireText = string | number;
@@ -18,184 +29,208 @@ export const LIST_TYPES: readonly ListType[] = [
 ];
 
 /** The operator record some SIM-card rows carry besides their flat operator fields. */
-export interface RowOperator {
-  id_operator?: WireId | null;
-  name_operator?: string | null;
+export const readRowOperator = recordOf({
+  id_operator: wireText,
+  name_operator: text,
   /** The operator's address on the product's web site. */
-  operator?: string | null;
-  [field: string]: unknown;
-}
+  operator: text,
+});
+export type RowOperator = ReadOf<typeof readRowOperator>;
 
 /**
  * One row of `/simcards/all` or `/simcards/exceeded`. Exceeded rows name the operator
  * `nome_operadora` and add `data`, `date_exceeded` and `obs_cliente`. Every field may be missing;
  * rows carry further fields that are passed on untouched.
  */
-export interface SimCardRecord {
-  id?: WireId | null;
-  msisdn?: WireText | null;
-  iccid?: WireText | null;
-  id_tracker?: WireText | null;
-  id_operator?: WireId | null;
-  id_operadora?: WireId | null;
-  operatorId?: WireId | null;
-  operator?: RowOperator | null;
+export const readSimCardRecord = recordOf({
+  id: wireText,
+  msisdn: wireText,
+  iccid: wireText,
+  id_tracker: wireText,
+  id_operator: wireText,
+  id_operadora: wireText,
+  operatorId: wireText,
+  operator: readRowOperator,
   /** Markup holding the address of the operator's logo. */
-  img_operator?: string | null;
+  img_operator: text,
   /** An operator logo key. */
-  image?: string | null;
-  name_operator?: string | null;
-  nome_operadora?: string | null;
+  image: text,
+  name_operator: text,
+  nome_operadora: text,
   /** "Ativo", "Bloqueado", "Excedido", ... */
-  status_simcard?: string | null;
-  plan_desc?: WireText | null;
+  status_simcard: text,
+  plan_desc: wireText,
   /** A number and a unit in megabytes or gigabytes, such as "500 MB" or "1 GB". */
-  plan?: WireText | null;
+  plan: wireText,
   /** Markup of a Font Awesome 4 icon, or a kind word. */
-  icon_type_simcard?: string | null;
-  type_simcard?: string | null;
-  id_type_simcard?: WireId | null;
-  note_customer?: string | null;
-  blocked?: WireFlag | null;
-  canceled?: WireFlag | null;
-  latitude?: WireText | null;
-  longitude?: WireText | null;
-  logradouro?: string | null;
-  apn?: string | null;
-  date_activation?: string | null;
-  date_shipping_excel?: string | null;
-  date_cancellation_excel?: string | null;
+  icon_type_simcard: text,
+  type_simcard: text,
+  id_type_simcard: wireText,
+  note_customer: text,
+  /** A service flag: "1" or "0". */
+  blocked: text,
+  canceled: text,
+  latitude: wireText,
+  longitude: wireText,
+  logradouro: text,
+  apn: text,
+  date_activation: text,
+  date_shipping_excel: text,
+  date_cancellation_excel: text,
   /** Data consumed; a decimal comma may occur. */
-  data?: WireText | null;
-  date_exceeded?: string | null;
-  obs_cliente?: string | null;
-  [field: string]: unknown;
-}
+  data: wireText,
+  date_exceeded: text,
+  obs_cliente: text,
+});
+export type SimCardRecord = ReadOf<typeof readSimCardRecord>;
 
 /** The `data.extra` of an authentication-history answer, copied into every row. */
-export interface AuthenticationExtra {
-  data?: { used?: WireText | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+export const readAuthenticationExtra = recordOf({
+  data: recordOf({ used: wireText }),
+});
+export type AuthenticationExtra = ReadOf<typeof readAuthenticationExtra>;
 
 /** One data session of a line. */
-export interface AuthenticationRecord {
+export const readAuthenticationRecord = recordOf({
   /** Markup around seconds since 1970 UTC, or a date text. */
-  acctstarttime?: string | null;
-  acctstoptime?: string | null;
+  acctstarttime: text,
+  acctstoptime: text,
   /** "HH:MM:SS" */
-  connected_time?: string | null;
+  connected_time: text,
   /** The radio access type, such as "EUTRAN". */
-  rattype?: string | null;
-  apn?: string | null;
-  msisdn?: WireText | null;
-  extra?: AuthenticationExtra | null;
-  [field: string]: unknown;
-}
+  rattype: text,
+  apn: text,
+  msisdn: wireText,
+  extra: readAuthenticationExtra,
+});
+export type AuthenticationRecord = ReadOf<typeof readAuthenticationRecord>;
 
-export interface ResetLogRecord {
-  msisdn?: WireText | null;
-  img_operator?: string | null;
-  id_operator?: WireId | null;
-  nome_operadora?: string | null;
+export const readResetLogRecord = recordOf({
+  msisdn: wireText,
+  img_operator: text,
+  id_operator: wireText,
+  nome_operadora: text,
   /** Markup with the outcome. */
-  response?: string | null;
-  date_created?: string | null;
-  username?: string | null;
-  [field: string]: unknown;
-}
+  response: text,
+  date_created: text,
+  username: text,
+});
+export type ResetLogRecord = ReadOf<typeof readResetLogRecord>;
 
-export interface BlockLogRecord {
-  msisdn?: WireText | null;
-  img_operator?: string | null;
-  id_operator?: WireId | null;
-  nome_operadora?: string | null;
+export const readBlockLogRecord = recordOf({
+  msisdn: wireText,
+  img_operator: text,
+  id_operator: wireText,
+  nome_operadora: text,
   /** The action, in the words of the answer's language. */
-  acao_text?: string | null;
+  acao_text: text,
   /** "YYYY-MM-DD HH:MM:SS" */
-  date_ini_processamento?: string | null;
-  username?: string | null;
-  [field: string]: unknown;
-}
+  date_ini_processamento: text,
+  username: text,
+});
+export type BlockLogRecord = ReadOf<typeof readBlockLogRecord>;
 
 /** The `data.result` of `/simcards/single`. */
 export type SimCardDetail = SimCardRecord;
 
-export interface SimCardTotals {
-  total_simcards?: WireText | null;
-  total_alarms?: WireText | null;
-  total_trackers?: WireText | null;
-  total_others?: WireText | null;
-  total_exceeded?: WireText | null;
-  total_exceeded_bytes?: WireText | null;
-  total_block?: WireText | null;
-  total_block_alarm?: WireText | null;
-  total_block_tracker?: WireText | null;
-  total_block_others?: WireText | null;
-  [field: string]: unknown;
-}
+export const readSimCardTotals = recordOf({
+  total_simcards: wireText,
+  total_alarms: wireText,
+  total_trackers: wireText,
+  total_others: wireText,
+  total_exceeded: wireText,
+  total_exceeded_bytes: wireText,
+  total_block: wireText,
+  total_block_alarm: wireText,
+  total_block_tracker: wireText,
+  total_block_others: wireText,
+});
+export type SimCardTotals = ReadOf<typeof readSimCardTotals>;
 
-export interface DashboardOperator {
-  id_operator?: WireId | null;
-  name?: string | null;
+export const readDashboardOperator = recordOf({
+  id_operator: wireText,
+  name: text,
   /** The operator's logo key. */
-  image?: string | null;
-  total_simcards?: WireText | null;
-  [field: string]: unknown;
-}
+  image: text,
+  total_simcards: wireText,
+});
+export type DashboardOperator = ReadOf<typeof readDashboardOperator>;
 
-/** The whole body of the dashboard answer. */
-export interface DashboardData {
-  status?: boolean;
-  message?: string;
-  data?: {
-    result?: unknown;
-    simcards_totals?: SimCardTotals | null;
-    operators?: DashboardOperator[] | null;
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
-}
+/** The whole body of the dashboard answer; operators of another kind than a list are none. */
+export const readDashboardData = recordOf({
+  status: flag,
+  message: text,
+  data: recordOf({
+    simcards_totals: readSimCardTotals,
+    operators: listOf(readDashboardOperator),
+  }),
+});
+export type DashboardData = ReadOf<typeof readDashboardData>;
 
-export interface ApnRecord {
-  nome_operadora?: string | null;
-  url_operadora?: string | null;
-  apn_endereco?: string | null;
-  apn_user?: string | null;
-  apn_password?: string | null;
-  apn_pin?: string | null;
-  [field: string]: unknown;
-}
+export const readApnRecord = recordOf({
+  nome_operadora: text,
+  url_operadora: text,
+  apn_endereco: text,
+  apn_user: text,
+  apn_password: text,
+  apn_pin: text,
+});
+export type ApnRecord = ReadOf<typeof readApnRecord>;
 
 /** APN rows by operator key, such as "1" or "3". */
-export type ApnConfig = Record<string, ApnRecord[]>;
+export const readApnConfig = dictionaryOf(listOf(readApnRecord));
+export type ApnConfig = ReadOf<typeof readApnConfig>;
 
-/** One day of a line's consumption; the field named by the line number holds the KB used. */
-export interface ConsumptionDay {
-  daily_consumption?: string | null;
-  average_consumption_limit?: WireText | null;
-  [field: string]: unknown;
-}
+/** The body of `/reports/list_apn`, whose payload lies one level deeper, in `data.data`. */
+export const readApnAnswer = envelope(recordOf({ data: readApnConfig }));
 
-export interface ConsumptionExtra {
-  graphic?: { data?: ConsumptionDay[] | null } | null;
-  [field: string]: unknown;
-}
+/**
+ * The body of `/simcards/consumption_single`. Its `data.result` is the line's record and
+ * `data.extra.graphic.data` its days, each with `daily_consumption`, `average_consumption_limit`
+ * and the KB used under the line number: the consumption fetcher reads them, and tells a day list
+ * of the wrong kind as a failure.
+ */
+export const readConsumptionAnswer = envelope(recordOf({ result: asSent, extra: asSent }));
 
-/** The body of `/simcards/consumption_single`. */
-export type ConsumptionAnswer = ServiceResponse<SimCardRecord, ConsumptionExtra>;
+export type ConsumptionAnswer = ReadOf<typeof readConsumptionAnswer>;
 
 /** One row of a `/simcards/search` answer. */
-export interface SearchRecord {
-  msisdn?: WireText | null;
-  nome_operadora?: string | null;
-  [field: string]: unknown;
+export const readSearchRecord = recordOf({
+  msisdn: wireText,
+  nome_operadora: text,
+});
+export type SearchRecord = ReadOf<typeof readSearchRecord>;
+
+/** One row of the customer search. */
+export const readCustomerRecord = recordOf({
+  id_customer: wireText,
+  name_customer: text,
+});
+export type CustomerRecord = ReadOf<typeof readCustomerRecord>;
+
+/** An answer whose `data.result` is a list of rows of one kind. */
+export function listAnswerOf<TRow>(row: Reader<TRow>) {
+  return envelope(recordOf({ result: listOf(row), extra: asSent }));
 }
 
+export type ListAnswer<TRow> = ReadOf<ReturnType<typeof listAnswerOf<TRow>>>;
+
 /** The answer of a SIM-card list read; its empty form carries no `status`. */
-export interface SimCardListAnswer {
-  status?: boolean;
-  message?: string;
-  data?: { result?: SimCardRecord[] | null; extra?: unknown } | null;
-  [field: string]: unknown;
-}
+export const readSimCardListAnswer = listAnswerOf(readSimCardRecord);
+export type SimCardListAnswer = ReadOf<typeof readSimCardListAnswer>;
+
+export const readAuthenticationAnswer = envelope(
+  recordOf({
+    result: listOf(readAuthenticationRecord),
+    extra: readAuthenticationExtra,
+  }),
+);
+
+export const readSimCardDetailAnswer = envelope(recordOf({ result: readSimCardRecord }));
+
+export const readSearchAnswer = listAnswerOf(readSearchRecord);
+
+export const readCustomerSearchAnswer = listAnswerOf(readCustomerRecord);
+
+/** The answer of a command: its envelope is read, its payload carried as sent. */
+export const readCommandAnswer = envelope(recordOf({ result: asSent, extra: asSent }));

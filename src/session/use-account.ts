@@ -4,11 +4,11 @@ import type { LanguageCode } from '../i18n';
 import { showAlert, showLongToast } from '../platform/alerts';
 import { setItem } from '../platform/key-value-store';
 import {
+  changePasswordKeepingCredentials,
   customerNumber,
   searchCustomers,
   sendCustomerSwitch,
   sendLanguageChange,
-  sendPasswordChange,
   sendPasswordReset,
   withLanguage,
   type ResetRequestError,
@@ -96,7 +96,7 @@ export function useAccount({
     async (fields) => {
       const ids = sessionIdsOf(userRef.current);
       if (!ids) return null;
-      return sendPasswordChange(ids, fields);
+      return changePasswordKeepingCredentials(ids, fields);
     },
     [userRef],
   );

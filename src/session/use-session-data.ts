@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, type MutableRefObject } from 'react';
 
 import { showAlert } from '../platform/alerts';
 import {
+  BLOCK_HISTORY,
   fetchAuthenticationRows,
   fetchLogRows,
   fetchSimCardList,
@@ -11,9 +12,10 @@ import {
   requestDashboard,
   requestSearch,
   requestSimCardDetails,
+  RESET_HISTORY,
   type CacheEntry,
   type HeldAuthentication,
-  type HistoryPath,
+  type HistorySource,
   type SimCardsCache,
 } from './reads';
 import type { ApnConfig, BlockLogRecord, DashboardData, ListType, ResetLogRecord } from './records';
@@ -143,8 +145,8 @@ export function useSessionData(
   );
 
   const history = useCallback(
-    async <Row extends ResetLogRecord | BlockLogRecord>(
-      path: HistoryPath,
+    async <Row>(
+      source: HistorySource<Row>,
       heldRef: MutableRefObject<Scoped<Row[]> | null>,
       setHeld: (held: Scoped<Row[]>) => void,
       forceReload: boolean,
@@ -153,7 +155,7 @@ export function useSessionData(
       if (!ids) return [];
       const askedScope = scopeOf(ids);
       const held = heldIn(heldRef.current, askedScope);
-      const { rows, changed } = await fetchLogRows(path, ids, held, forceReload, new Date());
+      const { rows, changed } = await fetchLogRows(source, ids, held, forceReload, new Date());
       if (changed && stillCurrent(askedScope)) setHeld({ scope: askedScope, value: rows });
       return rows;
     },
@@ -162,13 +164,13 @@ export function useSessionData(
 
   const ResetHistory = useCallback(
     ({ forceReload = false }: { forceReload?: boolean } = {}) =>
-      history('/reports/log_reset', resetRef, setResets, forceReload),
+      history(RESET_HISTORY, resetRef, setResets, forceReload),
     [history, resetRef, setResets],
   );
 
   const BlockHistory = useCallback(
     ({ forceReload = false }: { forceReload?: boolean } = {}) =>
-      history('/reports/log_block', blockRef, setBlocks, forceReload),
+      history(BLOCK_HISTORY, blockRef, setBlocks, forceReload),
     [history, blockRef, setBlocks],
   );
 

@@ -1,16 +1,19 @@
+import { isRecord } from './shapes';
+
 /** Identifiers come from the service as texts or numbers and are sent back exactly as received. */
 export type WireId = string | number;
 
 /** A service flag: "1" or "0". */
 export type WireFlag = string;
 
+/** The answer envelope of the service; a field of another kind than these counts as absent. */
 export interface ServiceResponse<Result = unknown, Extra = unknown> {
-  status: boolean;
-  message?: string;
+  status?: boolean | null;
+  message?: string | null;
   data?: {
     result?: Result;
     extra?: Extra;
-  };
+  } | null;
 }
 
 export interface UserProfile {
@@ -37,9 +40,7 @@ export interface UserResult {
 /** The whole body of a successful sign-in, kept and stored field for field. */
 export type UserRecord = ServiceResponse<UserResult> & { [field: string]: unknown };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 function isWireId(value: unknown): value is WireId {
   return typeof value === 'string' || typeof value === 'number';

@@ -10,6 +10,7 @@ import { showAlert } from '../platform/alerts';
 import { setItem } from '../platform/key-value-store';
 import { openUrl } from '../platform/open-url';
 import { setSecureItem } from '../platform/secure-store';
+import { errorlog } from '../platform/log';
 import { settings } from '../session/settings';
 import { StorageKey } from '../session/storage-keys';
 import { useUser } from '../session/UserContext';
@@ -42,6 +43,19 @@ function useLoginTexts() {
       LOGIN_FAILURE_KEYS.map((key) => [key, getTranslation(translations[key])]),
     ) as Record<LoginFailureKeys['alert'], string>,
   };
+}
+
+/**
+ * The biometric sign-in falls back to the pair typed last, so only a pair the service accepted
+ * is kept. The session is already open: a failed write costs only that fall-back.
+ */
+async function keepTypedCredentials(username: string, password: string) {
+  try {
+    await setItem(StorageKey.lastUsername, username);
+    await setSecureItem(StorageKey.lastPassword, password);
+  } catch (error) {
+    errorlog('keeping the typed credentials failed', error);
+  }
 }
 
 export function Login({ navigation }: LoginProps) {
@@ -80,10 +94,10 @@ export function Login({ navigation }: LoginProps) {
     }
     setIsBusy(true);
     try {
-      await setItem(StorageKey.lastUsername, username);
-      await setSecureItem(StorageKey.lastPassword, password);
       const signedIn = await login(username, password);
-      if (!signedIn && lastLoginFailure() === 'unreachable') {
+      if (signedIn) {
+        await keepTypedCredentials(username, password);
+      } else if (lastLoginFailure() === 'unreachable') {
         showFailure(CONNECTION_FAILURE);
       } else if (!signedIn) {
         setHasError(true);

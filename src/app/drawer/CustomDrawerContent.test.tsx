@@ -120,7 +120,7 @@ describe('the menu', () => {
 
   it.each<[string, DashboardData | null]>([
     ['no dashboard data', null],
-    ['a customer without operators', { data: { operators: null } }],
+    ['a customer without operators', { data: {} }],
   ])('with %s, the consumption section opens with no entries', (_case, dashboardData) => {
     renderNavigator(makeUserContextValue({ dashboardData }));
     openSections('drawer-section-reports', 'drawer-section-consumption');

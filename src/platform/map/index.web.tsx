@@ -1,19 +1,10 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import {
-  memo,
-  useEffect,
-  useEffectEvent,
-  useImperativeHandle,
-  useMemo,
-  useState,
-  type Ref,
-} from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 
-import type { MapCoordinate, MapHandle, MapMarker, MapRegion, PositionsMapProps } from './types';
+import type { MapCoordinate, MapMarker, PositionsMapProps } from './types';
 import { zoomForRegion } from './zoom';
 
 export type {
@@ -91,96 +82,76 @@ function toLatLng({ latitude, longitude }: MapCoordinate): L.LatLngTuple {
   return [latitude, longitude];
 }
 
-function PositionMarker({ marker }: { marker: MapMarker }) {
-  const icon = useMemo(() => pinIcon(`map-marker-${marker.id}`), [marker.id]);
+/** The popup's title and description, as text: both come from the service. */
+function popupContent(marker: MapMarker): HTMLElement {
+  const content = document.createElement('div');
+  const title = document.createElement('strong');
+  title.textContent = marker.title;
+  content.append(title, document.createElement('br'), document.createTextNode(marker.description));
+  return content;
+}
+
+function sameMarker(a: MapMarker, b: MapMarker): boolean {
   return (
-    <Marker position={toLatLng(marker.coordinate)} icon={icon}>
-      <Popup>
-        <strong>{marker.title}</strong>
-        <br />
-        {marker.description}
-      </Popup>
-    </Marker>
+    a.coordinate.latitude === b.coordinate.latitude &&
+    a.coordinate.longitude === b.coordinate.longitude &&
+    a.title === b.title &&
+    a.description === b.description
   );
 }
 
-const Markers = memo(function Markers({ markers }: { markers: readonly MapMarker[] }) {
-  return markers.map((marker) => <PositionMarker key={marker.id} marker={marker} />);
-});
+interface DrawnMarker {
+  record: MapMarker;
+  layer: L.Marker;
+}
+
+/** Brings the drawn markers in line with `markers`, touching only those that changed. */
+function syncMarkers(map: L.Map, drawn: Map<string, DrawnMarker>, markers: readonly MapMarker[]) {
+  const wanted = new Map(markers.map((marker) => [marker.id, marker]));
+  for (const [id, { layer }] of drawn) {
+    if (!wanted.has(id)) {
+      layer.remove();
+      drawn.delete(id);
+    }
+  }
+  for (const marker of markers) {
+    const current = drawn.get(marker.id);
+    if (current && sameMarker(current.record, marker)) continue;
+    if (current) {
+      current.layer.setLatLng(toLatLng(marker.coordinate));
+      current.layer.setPopupContent(popupContent(marker));
+      current.record = marker;
+      continue;
+    }
+    const layer = L.marker(toLatLng(marker.coordinate), {
+      icon: pinIcon(`map-marker-${marker.id}`),
+    })
+      .bindPopup(popupContent(marker))
+      .addTo(map);
+    drawn.set(marker.id, { record: marker, layer });
+  }
+}
 
 /** The phone's own position, as a native map draws it: the browser is asked directly. */
-function OwnPosition() {
-  const [position, setPosition] = useState<L.LatLngTuple | null>(null);
-  const icon = useMemo(() => dotIcon('map-user-position'), []);
-
-  useEffect(() => {
-    if (typeof navigator === 'undefined' || !navigator.geolocation) return undefined;
-    const watch = navigator.geolocation.watchPosition(
-      ({ coords }) => setPosition([coords.latitude, coords.longitude]),
-      () => undefined,
-      { enableHighAccuracy: true, maximumAge: 10000 },
-    );
-    return () => navigator.geolocation.clearWatch(watch);
-  }, []);
-
-  return position ? <Marker position={position} icon={icon} interactive={false} /> : null;
-}
-
-interface MapBridgeProps {
-  initialRegion: MapRegion;
-  onMapReady: () => void;
-  onRegionChange: (readout: RegionReadout) => void;
-  handleRef?: Ref<MapHandle>;
-}
-
-/** Lives inside the Leaflet map: gives the screen its moves and reports where the map is. */
-function MapBridge({ initialRegion, onMapReady, onRegionChange, handleRef }: MapBridgeProps) {
-  const map = useMap();
-
-  useImperativeHandle(
-    handleRef,
-    () => ({
-      animateToRegion: (region, durationMs) => {
-        const zoom = zoomForRegion(region, sizeOf(map));
-        map.flyTo(toLatLng(region), zoom, { duration: durationMs / 1000 });
-      },
-      fitToCoordinates: (coordinates, { edgePadding, animated }) => {
-        if (coordinates.length === 0) return;
-        const bounds = L.latLngBounds(coordinates.map(toLatLng));
-        const padding: L.FitBoundsOptions = {
-          paddingTopLeft: [edgePadding.left, edgePadding.top],
-          paddingBottomRight: [edgePadding.right, edgePadding.bottom],
-        };
-        // A fly, not a zoom animation: Leaflet drops a zoom asked for while another one runs.
-        if (animated) map.flyToBounds(bounds, { ...padding, duration: FIT_SECONDS });
-        else map.fitBounds(bounds, { ...padding, animate: false });
-      },
-    }),
-    [map],
+function watchOwnPosition(map: L.Map): () => void {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return () => undefined;
+  let dot: L.Marker | null = null;
+  const watch = navigator.geolocation.watchPosition(
+    ({ coords }) => {
+      const position: L.LatLngTuple = [coords.latitude, coords.longitude];
+      if (dot) dot.setLatLng(position);
+      else {
+        dot = L.marker(position, { icon: dotIcon('map-user-position'), interactive: false });
+        dot.addTo(map);
+      }
+    },
+    () => undefined,
+    { enableHighAccuracy: true, maximumAge: 10000 },
   );
-
-  const ready = useEffectEvent(() => onMapReady());
-  const report = useEffectEvent(() => {
-    const centre = map.getCenter();
-    onRegionChange({ latitude: centre.lat, longitude: centre.lng, zoom: map.getZoom() });
-  });
-
-  // The initial zoom needs the drawn size of the map, known only now.
-  useEffect(() => {
-    map.invalidateSize();
-    map.setView(toLatLng(initialRegion), zoomForRegion(initialRegion, sizeOf(map)), {
-      animate: false,
-    });
-    const onMoveEnd = () => report();
-    onMoveEnd();
-    map.on('moveend', onMoveEnd);
-    ready();
-    return () => {
-      map.off('moveend', onMoveEnd);
-    };
-  }, [map, initialRegion]);
-
-  return null;
+  return () => {
+    navigator.geolocation.clearWatch(watch);
+    dot?.remove();
+  };
 }
 
 function sizeOf(map: L.Map): { width: number; height: number } {
@@ -199,26 +170,77 @@ export function PositionsMap({
 }: PositionsMapProps) {
   const [region] = useState(initialRegion);
   const [readout, setReadout] = useState<RegionReadout | null>(null);
+  const containerRef = useRef<HTMLDivElement | null>(null);
+  const mapRef = useRef<L.Map | null>(null);
+  const drawnMarkers = useRef(new Map<string, DrawnMarker>());
+
+  const ready = useEffectEvent(() => onMapReady());
+  const report = useEffectEvent((map: L.Map) => {
+    const centre = map.getCenter();
+    setReadout({ latitude: centre.lat, longitude: centre.lng, zoom: map.getZoom() });
+  });
+
+  // Declared first, so the map exists when the effects below run.
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container) return undefined;
+    const map = L.map(container, { center: toLatLng(region), zoom: 1, zoomControl: false });
+    L.tileLayer(TILE_URL, { attribution: TILE_ATTRIBUTION }).addTo(map);
+    // The initial zoom needs the drawn size of the map, known only now.
+    map.invalidateSize();
+    map.setView(toLatLng(region), zoomForRegion(region, sizeOf(map)), { animate: false });
+    const onMoveEnd = () => report(map);
+    onMoveEnd();
+    map.on('moveend', onMoveEnd);
+    mapRef.current = map;
+    const drawn = drawnMarkers.current;
+    ready();
+    return () => {
+      mapRef.current = null;
+      drawn.clear();
+      map.remove();
+    };
+  }, [region]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (map) syncMarkers(map, drawnMarkers.current, markers);
+  }, [markers]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    return map && showsUserLocation ? watchOwnPosition(map) : undefined;
+  }, [showsUserLocation]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (target, durationMs) => {
+        const map = mapRef.current;
+        if (!map) return;
+        map.flyTo(toLatLng(target), zoomForRegion(target, sizeOf(map)), {
+          duration: durationMs / 1000,
+        });
+      },
+      fitToCoordinates: (coordinates, { edgePadding, animated }) => {
+        const map = mapRef.current;
+        if (!map || coordinates.length === 0) return;
+        const bounds = L.latLngBounds(coordinates.map(toLatLng));
+        const padding: L.FitBoundsOptions = {
+          paddingTopLeft: [edgePadding.left, edgePadding.top],
+          paddingBottomRight: [edgePadding.right, edgePadding.bottom],
+        };
+        // A fly, not a zoom animation: Leaflet drops a zoom asked for while another one runs.
+        if (animated) map.flyToBounds(bounds, { ...padding, duration: FIT_SECONDS });
+        else map.fitBounds(bounds, { ...padding, animate: false });
+      },
+    }),
+    [],
+  );
 
   return (
     <View style={style} testID={testID}>
-      <MapContainer
-        center={toLatLng(region)}
-        zoom={1}
-        zoomControl={false}
-        attributionControl
-        style={styles.fill}
-      >
-        <TileLayer url={TILE_URL} attribution={TILE_ATTRIBUTION} />
-        <Markers markers={markers} />
-        {showsUserLocation ? <OwnPosition /> : null}
-        <MapBridge
-          initialRegion={region}
-          onMapReady={onMapReady}
-          onRegionChange={setReadout}
-          handleRef={ref}
-        />
-      </MapContainer>
+      <div ref={containerRef} style={styles.fill} />
       {readout ? (
         <div
           hidden

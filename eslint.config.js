@@ -60,7 +60,7 @@ const LAYERS = [
 ];
 const DEEPEST_FOLDER = 4;
 
-/** The files of `folder` at `depth` folders below src/, and the folders above `folder`'s layer. */
+/** For each depth below src/`folder`, its files and the pattern of the folders above its layer. */
 function layerRules(folder, layerIndex) {
   const above = LAYERS.slice(0, layerIndex).flat();
   if (above.length === 0) return [];
@@ -68,7 +68,6 @@ function layerRules(folder, layerIndex) {
     const depth = index + 1;
     const toSrc = '\\.\\./'.repeat(depth);
     return {
-      depth,
       files: [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
       pattern: {
         regex: `^${toSrc}(${above.join('|')})(/|$)`,
@@ -83,8 +82,7 @@ function importRules() {
   LAYERS.forEach((layer, layerIndex) => {
     for (const folder of layer) {
       const byDepth = layerRules(folder, layerIndex);
-      const depths =
-        byDepth.length > 0 ? byDepth : [{ depth: 0, files: [`src/${folder}/**/*.{ts,tsx}`] }];
+      const depths = byDepth.length > 0 ? byDepth : [{ files: [`src/${folder}/**/*.{ts,tsx}`] }];
       for (const { files, pattern } of depths) {
         const layered = pattern ? [pattern] : [];
         const forDevices = folder === 'platform' ? { paths: [], patterns: [] } : DEVICE_IMPORTS;

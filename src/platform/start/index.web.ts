@@ -2,7 +2,9 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
+import type { StartApp } from './types';
+
 /** In the browser the registered app is run into the page's root element. */
-export function startApp(name: string): void {
+export const startApp: StartApp = (name) => {
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
-}
+};

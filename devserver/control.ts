@@ -27,6 +27,7 @@ export interface LoggedRequest {
 const LOG_LIMIT = 2000;
 
 export const CONTROL_PREFIX = '/__control';
+const RULE_BODY_LIMIT = 64 * 1024 * 1024;
 
 /** Delays that the server can cut short when it closes, so nothing keeps the process alive. */
 export class Delays {
@@ -168,11 +169,16 @@ export async function refuseForeignControlRequests(
 
 /** The test control's own routes; `restore` puts the demo data back as it was at start. */
 export function registerControl(app: FastifyInstance, control: Control, restore: () => void): void {
-  app.post(`${CONTROL_PREFIX}/rules`, async (request, reply: FastifyReply) => {
-    const input = parseRule(request.body);
-    if (typeof input === 'string') return reply.code(400).send({ error: input });
-    return reply.code(201).send({ rule: control.addRule(input) });
-  });
+  // A rule's raw body may be a huge answer (tens of megabytes) that a test feeds the app.
+  app.post(
+    `${CONTROL_PREFIX}/rules`,
+    { bodyLimit: RULE_BODY_LIMIT },
+    async (request, reply: FastifyReply) => {
+      const input = parseRule(request.body);
+      if (typeof input === 'string') return reply.code(400).send({ error: input });
+      return reply.code(201).send({ rule: control.addRule(input) });
+    },
+  );
   app.get(`${CONTROL_PREFIX}/rules`, async () => ({ rules: control.listRules() }));
   app.delete(`${CONTROL_PREFIX}/rules`, async () => {
     control.clearRules();

@@ -101,6 +101,35 @@ describe('signing in', () => {
     }
   });
 
+  // The master's record names English; the stored choice decides the sign-in screen's language.
+  for (const [stored, alert, submitLabel] of [
+    ['pt-BR', 'Sessão expirada. Necessário fazer login novamente.', 'Acessar'],
+    ['en-US', 'Session expired. You need to log in again.', 'Access'],
+    ['es-ES', 'Sesión expirada. Es necesario iniciar sesión nuevamente.', 'Acceder'],
+  ]) {
+    test(`with ${stored} stored, the expiry alert speaks the language of the sign-in screen`, async () => {
+      const master = DEMO_USERS[2];
+      const app = await openPage(suite.browser);
+      try {
+        await app.page.goto(suite.server.url);
+        await waitForLogin(app.page);
+        await submitLogin(app.page, master.username, master.password);
+        await app.page.getByTestId('tab-DashboardTab').waitFor({ timeout: 10000 });
+        await app.page.evaluate((language) => {
+          window.localStorage.setItem('lastLoginTime', String(Date.now() - 7200001));
+          window.localStorage.setItem('userLanguage', language);
+        }, stored);
+
+        await app.page.reload();
+        await expectAlert(app.page, alert);
+        await waitForLogin(app.page);
+        assert.equal(await app.page.getByTestId('login-submit').textContent(), submitLabel);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
   test('the session timer signs the user out with its alert', async () => {
     const app = await openPage(suite.browser);
     try {

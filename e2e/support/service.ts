@@ -1,6 +1,6 @@
 import { DEFAULT_API_KEY, DEFAULT_SECRET_KEY, type DevServer } from '../../devserver/server';
 
-const KEYS = {
+export const SERVICE_KEYS = {
   api_key: process.env.EXPO_PUBLIC_API_KEY ?? DEFAULT_API_KEY,
   secret_key: process.env.EXPO_PUBLIC_SECRET_KEY ?? DEFAULT_SECRET_KEY,
 };
@@ -14,7 +14,8 @@ export async function askService<T>(
 ): Promise<T> {
   const response = await fetch(`${server.url}${path}`, {
     method,
-    headers: body === undefined ? KEYS : { ...KEYS, 'content-type': 'application/json' },
+    headers:
+      body === undefined ? SERVICE_KEYS : { ...SERVICE_KEYS, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await response.json()) as T;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,27 +9,46 @@ import { AlertHost } from '../platform/alerts';
 import { lockPortrait } from '../platform/orientation';
 import { UserProvider } from '../session/UserProvider';
 import { AppContent } from './AppContent';
+import { RootBoundary } from './error-boundary/RootBoundary';
+import { startLanguage } from './root-language';
 
 export function App() {
-  const [rootLanguage, setRootLanguage] = useState<LanguageCode>('pt-BR');
+  // None until the stored choice is read: the store's restore (and its expiry alert) must speak
+  // the language of the sign-in screen it leaves the user on.
+  const [rootLanguage, setRootLanguage] = useState<LanguageCode | null>(null);
 
   useEffect(() => {
     void lockPortrait();
+    let current = true;
+    void startLanguage().then((code) => {
+      if (current) setRootLanguage((settled) => settled ?? code);
+    });
+    return () => {
+      current = false;
+    };
   }, []);
 
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
-        {/* Keyed by language: a new language rebuilds the whole tree below, the store included. */}
-        <LanguageProvider key={rootLanguage} language={rootLanguage}>
-          <UserProvider>
-            <NavigationContainer>
-              <GestureHandlerRootView style={styles.fill}>
-                <AppContent setRootLanguage={setRootLanguage} />
-              </GestureHandlerRootView>
-            </NavigationContainer>
-          </UserProvider>
-        </LanguageProvider>
+        {rootLanguage === null ? (
+          <View style={styles.centred} testID="root-spinner">
+            <ActivityIndicator size="large" />
+          </View>
+        ) : (
+          <RootBoundary language={rootLanguage}>
+            {/* Keyed by language: a new language rebuilds the whole tree below, the store included. */}
+            <LanguageProvider key={rootLanguage} language={rootLanguage}>
+              <UserProvider>
+                <NavigationContainer>
+                  <GestureHandlerRootView style={styles.fill}>
+                    <AppContent setRootLanguage={setRootLanguage} />
+                  </GestureHandlerRootView>
+                </NavigationContainer>
+              </UserProvider>
+            </LanguageProvider>
+          </RootBoundary>
+        )}
         {/* Outside the rebuilt tree, so an alert raised just before a rebuild stays up. */}
         <AlertHost />
       </View>
@@ -39,4 +58,5 @@ export function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

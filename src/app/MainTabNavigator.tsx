@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { Dashboard } from '../home/Dashboard';
+import { ScreenBoundary } from './error-boundary/ScreenBoundary';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import {
   BlockIcon,
@@ -38,6 +39,11 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="DashboardTab"
+      screenLayout={({ children, navigation, route }) => (
+        <ScreenBoundary navigation={navigation} params={route.params}>
+          {children}
+        </ScreenBoundary>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,

@@ -15,6 +15,7 @@ import {
 } from '../simcards-list/wrappers';
 import { apnModalSlot } from '../navigation/apn-modal-slot';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
+import { ScreenBoundary } from './error-boundary/ScreenBoundary';
 import { LocationGuard } from './LocationGuard';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { DrawerParamList } from '../navigation/routes';
@@ -33,7 +34,16 @@ export function Navigator() {
   return (
     <Drawer.Navigator
       initialRouteName="MainTabs"
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      drawerContent={(props) => (
+        <ScreenBoundary navigation={props.navigation}>
+          <CustomDrawerContent {...props} />
+        </ScreenBoundary>
+      )}
+      screenLayout={({ children, navigation, route }) => (
+        <ScreenBoundary navigation={navigation} params={route.params}>
+          {children}
+        </ScreenBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useUser } from '../session/UserContext';
 import { ForgotPassword } from '../signin/ForgotPassword';
 import { Login } from '../signin/Login';
+import { ScreenBoundary } from './error-boundary/ScreenBoundary';
 import { Navigator } from './Navigator';
 import type { RootStackParamList } from '../navigation/routes';
 
@@ -12,7 +13,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   const { user } = useUser();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children, navigation, route }) => (
+        <ScreenBoundary navigation={navigation} params={route.params}>
+          {children}
+        </ScreenBoundary>
+      )}
+    >
       {user ? (
         <Stack.Screen name="Navigator" component={Navigator} />
       ) : (

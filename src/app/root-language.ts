@@ -45,3 +45,8 @@ export async function languageOfUser(user: UserRecord | null): Promise<LanguageC
     return 'pt-BR';
   }
 }
+
+/** The language the root starts in: the stored choice, else the device's, which is then stored. */
+export async function startLanguage(): Promise<LanguageCode> {
+  return (await initialLanguage(null)) ?? storeDeviceLanguage();
+}

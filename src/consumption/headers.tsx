@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logoKey, logoSource } from '../ui/operator-logo/operator-logos';
 import { isBlank } from '../format/wire-values';
@@ -99,7 +99,7 @@ interface ChipLogoProps {
 function ChipLogo({ image, failedLogos, onError, testID }: ChipLogoProps) {
   const key = logoKey(image);
   if (key === null) return null;
-  const logo = logoSource(key, failedLogos.has(key)) ?? logoSource(key, false);
+  const logo = logoSource(key, failedLogos.has(key));
   if (logo === null) return null;
   return (
     <Image
@@ -114,6 +114,8 @@ function ChipLogo({ image, failedLogos, onError, testID }: ChipLogoProps) {
     />
   );
 }
+
+const NO_OPERATORS: DashboardOperator[] = [];
 
 export interface RangesHeaderProps {
   operators: DashboardOperator[] | null | undefined;
@@ -139,18 +141,28 @@ export function RangesHeader({
         <BackButton onPress={onBack} />
         <Text style={styles.title}>{getTranslation(translations.faixas_de_consumo)}</Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-        <Chip
-          testID="chart-chip-all"
-          label={getTranslation(translations.todas_as_operadoras)}
-          active={selectedOperatorId === null}
-          onPress={() => onSelectOperator(null)}
-        />
-        {(operators ?? []).map((operator, index) => {
+      {/* A list, so that only the chips near view are drawn: there may be thousands. */}
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chips}
+        data={operators ?? NO_OPERATORS}
+        keyExtractor={(operator, index) => `${normalizeId(operator.id_operator) ?? ''}-${index}`}
+        extraData={{ selectedOperatorId, failedLogos }}
+        // A row like every other chip's cell, so this chip is as tall as those with a logo.
+        ListHeaderComponentStyle={styles.chipCell}
+        ListHeaderComponent={
+          <Chip
+            testID="chart-chip-all"
+            label={getTranslation(translations.todas_as_operadoras)}
+            active={selectedOperatorId === null}
+            onPress={() => onSelectOperator(null)}
+          />
+        }
+        renderItem={({ item: operator }) => {
           const id = normalizeId(operator.id_operator);
           return (
             <Chip
-              key={`${id ?? ''}-${index}`}
               testID={`chart-chip-${id ?? ''}`}
               label={operator.name ?? ''}
               active={id !== null && id === selectedOperatorId}
@@ -165,8 +177,8 @@ export function RangesHeader({
               }
             />
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </View>
   );
 }
@@ -187,6 +199,7 @@ const styles = StyleSheet.create({
   line: { fontWeight: 'bold', color: '#333', fontSize: scaleWidth(14) },
   plan: { color: '#555', fontSize: scaleWidth(13), marginTop: scaleHeight(2) },
   chips: { marginTop: scaleHeight(8), flexGrow: 0 },
+  chipCell: { flexDirection: 'row' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

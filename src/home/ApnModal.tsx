@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
@@ -137,21 +137,25 @@ export function ApnModal({ visible, onClose }: ApnModalProps) {
     >
       <Text style={styles.title}>{texts.title}</Text>
       <Text style={styles.subtitle}>{texts.subtitle}</Text>
-      <ScrollView
-        horizontal
-        style={styles.operatorRow}
-        contentContainerStyle={styles.operatorRowContent}
-        showsHorizontalScrollIndicator={false}
-      >
-        {keys.length === 0 ? (
+      {keys.length === 0 ? (
+        <View style={[styles.operatorRow, styles.operatorRowContent]}>
           <Text style={styles.hint}>{texts.loadingOperators}</Text>
-        ) : (
-          keys.map((key) => {
+        </View>
+      ) : (
+        // A list, so that only the buttons near view are drawn: there may be thousands.
+        <FlatList
+          horizontal
+          data={keys}
+          keyExtractor={(key) => key}
+          extraData={selectedKey}
+          style={styles.operatorRow}
+          contentContainerStyle={styles.operatorRowContent}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item: key }) => {
             const selected = key === selectedKey;
             const operatorName = operatorMap?.[key]?.[0]?.nome_operadora;
             return (
               <Pressable
-                key={key}
                 testID={`apn-operator-${key}`}
                 role="button"
                 aria-selected={selected}
@@ -164,9 +168,9 @@ export function ApnModal({ visible, onClose }: ApnModalProps) {
                 </Text>
               </Pressable>
             );
-          })
-        )}
-      </ScrollView>
+          }}
+        />
+      )}
       <View style={styles.detailArea}>{detail}</View>
       <ModalEndButton
         testID="apn-modal-close"

@@ -54,8 +54,13 @@ describe('logo fallback', () => {
     expect(onSelectOperator.mock.calls[0][0].image).toBe('VIVO');
   });
 
+  it('keeps the site address of a name without own logo after it fails', () => {
+    renderStrip([operator(7, 'tim')]);
+    failLogo(7);
+    expect(logoOf(7)).toHaveProp('source', { uri: `${SITE}/tim_64.png` });
+  });
+
   it.each([
-    ['a name without own logo, after the site logo fails', 'tim', true],
     ['an own logo that fails too', 'claro', true],
     ['no logo name', null, false],
     ['an empty logo name', '', false],
@@ -150,5 +155,35 @@ describe('layout', () => {
       fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 10_000, y: 0 } } });
     });
     expect(shift()).toEqual([{ translateX: -(5 * cell - 2 * scaleWidth(10)) }]);
+  });
+});
+
+describe('a very long strip', () => {
+  const operators = Array.from({ length: 12_000 }, (_, i) => operator(i + 1, 'vivo', `${i}`));
+  const drawnIds = () =>
+    screen.queryAllByTestId(/^operator-\d+$/).map((circle) => circle.props.testID);
+
+  it('draws only the operators near the screen, in order, and those it is scrolled to', () => {
+    const onSelectOperator = jest.fn();
+    renderStrip(operators, onSelectOperator);
+    expect(drawnIds().length).toBeLessThan(60);
+    expect(drawnIds().slice(0, 3)).toEqual(['operator-1', 'operator-2', 'operator-3']);
+
+    const cell = scaleWidth(64) + scaleWidth(35);
+    act(() => {
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: 6000 * cell, y: 0 } },
+      });
+    });
+    const drawn = drawnIds();
+    expect(drawn.length).toBeLessThan(60);
+    expect(drawn).toContain('operator-6001');
+    expect(drawn).not.toContain('operator-1');
+    const numbers = drawn.map((id) => Number(id.slice('operator-'.length)));
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    expect(screen.getByText('6000')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('operator-6001'));
+    expect(onSelectOperator).toHaveBeenCalledWith(operators[6000]);
   });
 });

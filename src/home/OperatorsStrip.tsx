@@ -13,6 +13,7 @@ import {
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { drawnRange } from '../layout/window';
 import { showAlert } from '../platform/alerts';
 import type { DashboardOperator } from '../session/records';
 import type { WireId } from '../session/wire';
@@ -98,7 +99,16 @@ export function OperatorsStrip({ operators, onSelectOperator }: OperatorsStripPr
     setScrollOffset(Math.min(Math.max(offset, 0), bandWidth - 2 * EDGE_PADDING));
   };
 
-  const circles = operators.map((operator, index) => {
+  // Only the circles near the screen are drawn: a customer may have thousands of operators.
+  const shown =
+    layout === 'scroll'
+      ? drawnRange(scrollOffset - EDGE_PADDING, windowWidth, CELL_WIDTH, count)
+      : { first: 0, end: count };
+  const skipped = shown.first > 0 && <View style={{ width: shown.first * CELL_WIDTH }} />;
+  const drawn = operators.slice(shown.first, shown.end);
+
+  const circles = drawn.map((operator, drawnIndex) => {
+    const index = shown.first + drawnIndex;
     const name = logoKey(operator.image);
     return (
       <Pressable
@@ -121,8 +131,11 @@ export function OperatorsStrip({ operators, onSelectOperator }: OperatorsStripPr
 
   const cellWidth =
     layout === 'scroll' ? CELL_WIDTH : windowWidth / (layout === 'centred' && count === 3 ? 3 : 2);
-  const cells = operators.map((operator, index) => (
-    <View key={`${operator.id_operator}-${index}`} style={[styles.cell, { width: cellWidth }]}>
+  const cells = drawn.map((operator, drawnIndex) => (
+    <View
+      key={`${operator.id_operator}-${shown.first + drawnIndex}`}
+      style={[styles.cell, { width: cellWidth }]}
+    >
       <Text style={styles.count}>{String(operator.total_simcards)}</Text>
     </View>
   ));
@@ -138,12 +151,14 @@ export function OperatorsStrip({ operators, onSelectOperator }: OperatorsStripPr
           style={styles.scroll}
           contentContainerStyle={[styles.scrollContent, { width: bandWidth }]}
         >
+          {skipped}
           {circles}
         </ScrollView>
         <View style={styles.bandClip}>
           <View
             style={[styles.band, { width: bandWidth, transform: [{ translateX: -scrollOffset }] }]}
           >
+            {skipped}
             {cells}
           </View>
         </View>

@@ -5,7 +5,7 @@ import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { warn } from '../platform/log';
 import type { ApnRecord } from '../session/records';
-import { localLogo, logoKey, logoSource } from '../ui/operator-logo/operator-logos';
+import { logoKey, logoSource } from '../ui/operator-logo/operator-logos';
 
 export interface ApnOperatorDetailsProps {
   /** The APN rows of the selected operator. */
@@ -48,8 +48,7 @@ export function ApnOperatorDetails({
     if (name === null) warn('APN operator without a logo name');
   }, [name]);
 
-  // The app's own logo only once the site's has failed; without one the site's address stays.
-  const logo = logoSource(name, logoFailed && name !== null && localLogo(name) !== null);
+  const logo = logoSource(name, logoFailed);
   const caption = first?.nome_operadora ? `${title} ${first.nome_operadora}` : title;
 
   return (

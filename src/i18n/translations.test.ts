@@ -214,8 +214,8 @@ const columnIds = [
 ];
 
 describe('translations', () => {
-  it('holds 301 keys', () => {
-    expect(keys).toHaveLength(301);
+  it('holds 303 keys', () => {
+    expect(keys).toHaveLength(303);
   });
 
   it('gives every key exactly three non-empty texts', () => {

@@ -386,6 +386,11 @@ export const translations = {
     'en-US': 'Error executing action:',
     'es-ES': 'Error al ejecutar la acción:',
   },
+  erro_ao_exibir_tela: {
+    'pt-BR': 'Algo deu errado ao exibir esta tela.',
+    'en-US': 'Something went wrong while showing this screen.',
+    'es-ES': 'Algo salió mal al mostrar esta pantalla.',
+  },
   erro_ao_realizar_login: {
     'pt-BR': 'Erro ao realizar login.',
     'en-US': 'Error during login.',
@@ -1140,6 +1145,7 @@ export const translations = {
     'en-US': 'You are here',
     'es-ES': 'Usted está aquí',
   },
+  voltar: { 'pt-BR': 'Voltar', 'en-US': 'Back', 'es-ES': 'Volver' },
   voltar_para_o_menu: {
     'pt-BR': 'Volte ao menu para entrar na sua conta usando a nova senha',
     'en-US': 'Go back to the menu to log into your account using the new password',

@@ -1,10 +1,14 @@
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
+import { LongText } from '../layout/LongText';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 
 // A long note gets more room before it scrolls.
 const LONG_NOTE_LENGTH = 100;
+// Beyond this a field would lay out the whole note at once (seconds for megabytes): a note this
+// long is drawn piece by piece instead.
+const LONGEST_FIELD_NOTE = 20_000;
 
 export function noteMaxHeight(note: string): number {
   return scaleHeight(note.length > LONG_NOTE_LENGTH ? 200 : 120);
@@ -23,16 +27,25 @@ export function NoteBox({ note, loading }: { note: string; loading: boolean }) {
   return (
     <View style={styles.box}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        testID="line-info-note"
-        style={[styles.field, { maxHeight: noteMaxHeight(note) }]}
-        value={note}
-        placeholder={placeholder}
-        placeholderTextColor="#979797"
-        editable={false}
-        multiline
-        textAlignVertical="top"
-      />
+      {note.length > LONGEST_FIELD_NOTE ? (
+        <LongText
+          testID="line-info-note-long"
+          text={note}
+          style={[styles.field, { maxHeight: noteMaxHeight(note) }]}
+          textStyle={styles.longText}
+        />
+      ) : (
+        <TextInput
+          testID="line-info-note"
+          style={[styles.field, { maxHeight: noteMaxHeight(note) }]}
+          value={note}
+          placeholder={placeholder}
+          placeholderTextColor="#979797"
+          editable={false}
+          multiline
+          textAlignVertical="top"
+        />
+      )}
     </View>
   );
 }
@@ -45,6 +58,7 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(16),
     marginBottom: scaleHeight(8),
   },
+  longText: { color: '#333', fontSize: scaleWidth(14) },
   field: {
     minHeight: scaleHeight(100),
     borderWidth: 1,

@@ -29,7 +29,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [user, setUser, userRef] = useRefState<UserRecord | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [hasLoggedInBefore, setHasLoggedInBefore] = useState(false);
-  const [isMasterOriginal, setIsMasterOriginal] = useState(false);
+  const [isMasterOriginal, setIsMasterOriginal, isMasterRef] = useRefState(false);
   const [appLanguage, setAppLanguage] = useState<LanguageCode>('pt-BR');
 
   // Texts are looked up while drawing, in the language of the enclosing provider, and kept
@@ -107,7 +107,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       alive.current = false;
       cancelSessionTimer();
     };
-  }, [cancelSessionTimer, logout, setUser, startSessionTimer]);
+  }, [cancelSessionTimer, logout, setIsMasterOriginal, setUser, startSessionTimer]);
 
   useEffect(
     () =>
@@ -131,7 +131,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       startSessionTimer();
       return true;
     },
-    [setUser, startSessionTimer],
+    [setIsMasterOriginal, setUser, startSessionTimer],
   );
 
   const lastLoginFailure = useCallback(() => loginFailure.current, []);
@@ -144,6 +144,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     setUser,
     setAppLanguage,
     fetchDashboardData: data.fetchDashboardData,
+    isMasterRef,
     textsRef,
     alive,
   });

@@ -39,6 +39,8 @@ interface AccountDeps {
   setUser: (user: UserRecord) => void;
   setAppLanguage: (code: LanguageCode) => void;
   fetchDashboardData: (force?: boolean) => Promise<void>;
+  /** Whether the signed-in user's own profile is the master's, as last set. */
+  isMasterRef: MutableRefObject<boolean>;
   textsRef: MutableRefObject<StoreTexts>;
   alive: MutableRefObject<boolean>;
 }
@@ -71,6 +73,7 @@ export function useAccount({
   setUser,
   setAppLanguage,
   fetchDashboardData,
+  isMasterRef,
   textsRef,
   alive,
 }: AccountDeps): AccountValue {
@@ -153,6 +156,8 @@ export function useAccount({
 
   const turnTarvello = useCallback(
     async (id: WireId) => {
+      // Only a master may switch; the drawer hiding the search is not the only guard.
+      if (!isMasterRef.current) return false;
       const user = userRef.current;
       const ids = sessionIdsOf(user);
       if (!user || !ids) return false;
@@ -187,7 +192,7 @@ export function useAccount({
       }
       return true;
     },
-    [alive, fetchDashboardData, setUser, storeLanguage, textsRef, userRef],
+    [alive, fetchDashboardData, isMasterRef, setUser, storeLanguage, textsRef, userRef],
   );
 
   return useMemo(

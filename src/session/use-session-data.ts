@@ -100,7 +100,9 @@ export function useSessionData(
         if (stillCurrent(askedScope)) setDashboard({ scope: askedScope, value: outcome.data });
         return;
       }
-      if (!alive.current) return;
+      // A failure after sign-out or a customer switch (the session's end shuts the requests) is
+      // not the current user's to hear about.
+      if (!stillCurrent(askedScope)) return;
       const texts = textsRef.current;
       if (outcome.kind === 'not-found') {
         showAlert(texts.dataNotFound, outcome.message ?? texts.noDashboardResult);
@@ -113,7 +115,7 @@ export function useSessionData(
         );
       }
     },
-    [alive, currentIds, setDashboard, stillCurrent, textsRef],
+    [currentIds, setDashboard, stillCurrent, textsRef],
   );
 
   const fetchSimCards = useCallback(

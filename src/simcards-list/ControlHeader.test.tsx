@@ -27,9 +27,11 @@ describe('ControlHeader', () => {
     ['authentication', undefined, { msisdn: '5511' }, '5511'],
     ['authentication', undefined, null, 'Authentication'],
     ['authentication', 'Claro', { msisdn: '5511' }, 'Claro'],
+    ['authentication', '', { msisdn: '5511' }, ''],
+    ['all', '', null, 'SIM Cards List'],
   ])('%s with operator %p titles itself', (type, operatorName, selected, title) => {
     renderHeader({ type, operatorName }, selected);
-    expect(screen.getByTestId('list-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('list-title')).toHaveTextContent(title, { exact: true });
   });
 
   it('the authentication history has a filter button, no search, and its consumption', () => {

@@ -84,7 +84,8 @@ export function headerTitle(
 ): string {
   if (type === 'all') return given(operatorName) ? operatorName : ownTitle;
   if (type === 'authentication') {
-    if (given(operatorName)) return operatorName;
+    // Here an empty name counts as given; only a missing one falls back.
+    if (typeof operatorName === 'string') return operatorName;
     const line = textOf(selectedSimCard?.msisdn);
     return line !== '' ? line : ownTitle;
   }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { ListType } from '../session/records';
 import type { WireId } from '../session/wire';
 import type { FilterRecord } from './query/filters';
+import { toListType } from './rows/list-type';
 import { cleanHTMLString, type CleanHtml } from '../format/markup';
 import { filterAndSortRows, prepareRows, type ListRow } from './query/pipeline';
 import type { SortOrder } from './query/sort';
@@ -11,10 +11,10 @@ const NO_ROWS: readonly never[] = [];
 
 /**
  * The rows the table shows. The rows of an answer are prepared once; a keystroke, a filter or a
- * sort change then only runs the query over them.
+ * sort change then only runs the query over them. A type it does not know is the list of all.
  */
 export function useSimCardsData<Row extends ListRow>(
-  type: ListType,
+  type: string,
   rows: readonly Row[] = NO_ROWS,
   searchText = '',
   filters: FilterRecord = {},
@@ -22,7 +22,8 @@ export function useSimCardsData<Row extends ListRow>(
   filteredOperatorId: WireId | null = null,
   clean: CleanHtml = cleanHTMLString,
 ): { filteredAndSortedData: Row[] } {
-  const prepared = useMemo(() => prepareRows(type, rows, { clean }), [type, rows, clean]);
+  const listType = toListType(type);
+  const prepared = useMemo(() => prepareRows(listType, rows, { clean }), [listType, rows, clean]);
   const filteredAndSortedData = useMemo(
     () => filterAndSortRows(prepared, { searchText, filters, sortOrder, filteredOperatorId }),
     [prepared, searchText, filters, sortOrder, filteredOperatorId],

@@ -13,6 +13,7 @@ import { apnModalSlot } from '../../navigation/apn-modal-slot';
 import { DrawerEntry } from './DrawerEntry';
 import { DrawerSection } from './DrawerSection';
 import { LineSearchModal } from './LineSearchModal';
+import { OperatorEntries } from './OperatorEntries';
 import { useLineSearch } from './use-line-search';
 import type { DrawerParamList } from '../../navigation/routes';
 
@@ -126,15 +127,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           level="sub"
           depth={1}
         >
-          {operators.map((operator, index) => (
-            <DrawerEntry
-              key={`${String(operator.id_operator)}-${index}`}
-              testID={`drawer-operator-${String(operator.id_operator ?? index)}`}
-              label={operator.name ?? ''}
-              level="sub"
-              depth={2}
+          {operators.length > 0 && (
+            <OperatorEntries
+              operators={operators}
               // Straight to the list: the drawer is not asked to close first.
-              onPress={() =>
+              onPress={(operator) =>
                 navigation.navigate('SimCards', {
                   filteredOperatorId: operator.id_operator ?? null,
                   operatorName: operator.name,
@@ -142,7 +139,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
                 })
               }
             />
-          ))}
+          )}
         </DrawerSection>
         <DrawerEntry
           testID="drawer-item-SimCardsExceeded"

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LongText } from '../../layout/LongText';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import { type AlertRequest, closeAlert, getSnapshot, subscribe, type Toast } from './alert-store';
 import type { AlertButton } from './types';
@@ -37,9 +38,14 @@ function AlertDialog({ request }: { request: AlertRequest }): React.ReactElement
           {request.title}
         </Text>
         {request.message ? (
-          <Text testID="alert-message" style={styles.message}>
-            {request.message}
-          </Text>
+          // In a scroll drawn piece by piece: a service message may run to megabytes, and the
+          // buttons under it must stay on screen.
+          <LongText
+            testID="alert-message"
+            text={request.message}
+            style={styles.messageScroll}
+            textStyle={styles.message}
+          />
         ) : null}
         <View style={styles.buttons}>
           {request.buttons.map((button, index) => (
@@ -118,6 +124,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: '#212121',
     marginBottom: scaleHeight(12),
+  },
+  messageScroll: {
+    flexGrow: 0,
+    maxHeight: scaleHeight(480),
   },
   message: {
     fontSize: scaleWidth(16),

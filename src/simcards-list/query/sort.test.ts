@@ -80,9 +80,10 @@ const cases: [ListType, string, string, unknown[], string, string][] = [
     'blockHistory',
     'date',
     'date_ini_processamento',
+    // A one-digit hour is left unread: that row counts as the start of its day.
     ['2024-03-05 10:00:00', '2024-03-05 7:00:00', '2024-03-04 10:00:00'],
-    '1 2 0',
-    '0 2 1',
+    '2 1 0',
+    '0 1 2',
   ],
   ['blockHistory', 'action', 'acao_text', ['Desbloqueio', 'bloqueio'], '1 0', '0 1'],
   [

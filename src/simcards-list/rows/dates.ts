@@ -8,28 +8,20 @@ export type DateStamp = string;
 // A date inside a longer run of digits is no date.
 const YEAR_FIRST = /(?:^|\D)(\d{4})-(\d{2})-(\d{2})(?!\d)/;
 const DAY_FIRST = /(?:^|\D)(\d{2})\/(\d{2})\/(\d{4})(?!\d)/;
-const TIME_START = /^[T ]\d/;
-// Two-digit hour and minute, optional two-digit seconds with a fraction; nothing digit-like after.
-const TIME = /^[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(?![\d:])/;
-
-type TimeOfDay = { readonly hour: string; readonly minute: string } | 'none' | 'malformed';
-
-function timeAfterDate(rest: string): TimeOfDay {
-  if (!TIME_START.test(rest)) return 'none';
-  const match = TIME.exec(rest);
-  return match ? { hour: match[1], minute: match[2] } : 'malformed';
-}
+// Behind a date, each part optional: "T" or a blank, a two-digit hour, a colon, a two-digit
+// minute ("1430" and an hour alone count). What cannot be read as a time is left unread.
+const TIME_AFTER_DATE = /^[T ]?(\d{2})?:?(\d{2})?/;
 
 function stampAt(
   text: string,
   match: RegExpExecArray,
   date: { year: string; month: string; day: string },
   endOfDay: boolean,
-): DateStamp | null {
-  const time = timeAfterDate(text.slice(match.index + match[0].length));
-  if (time === 'malformed') return null;
-  const clock = time === 'none' ? (endOfDay ? '2359' : '0000') : time.hour + time.minute;
-  return date.year + date.month + date.day + clock;
+): DateStamp {
+  const [, hour, minute] = TIME_AFTER_DATE.exec(text.slice(match.index + match[0].length)) ?? [];
+  const day = date.year + date.month + date.day;
+  if (hour === undefined && minute === undefined) return day + (endOfDay ? '2359' : '0000');
+  return day + (hour ?? '00') + (minute ?? '00');
 }
 
 function yearFirstStamp(text: string, endOfDay: boolean): DateStamp | null {

@@ -28,7 +28,8 @@ export function readListParams(params: unknown): ListRouteParams {
   const record = isRecord(params) ? params : {};
   return {
     filteredOperatorId: idParam(record.filteredOperatorId),
-    operatorName: textParam(record.operatorName),
+    // An empty name is still a name: the authentication history then shows it as its title.
+    operatorName: typeof record.operatorName === 'string' ? record.operatorName : null,
     operatorImage: textParam(record.operatorImage),
     operatorUrl: textParam(record.operatorUrl),
     operatorId: idParam(record.operatorId),

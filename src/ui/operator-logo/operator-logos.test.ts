@@ -74,7 +74,12 @@ it.each([
       source: { uri: `${SITE}/tim_64.png` },
     },
   ],
-  ['nothing after a failure without own logo', 'tim', true, null],
+  [
+    'the site address stays after a failure without own logo',
+    'tim',
+    true,
+    { kind: 'remote', source: { uri: `${SITE}/tim_64.png` } },
+  ],
   ['nothing without a name', null, false, null],
 ])('logoSource: %s', (_case, name, failed, expected) => {
   expect(logoSource(name, failed)).toEqual(expected);

@@ -77,12 +77,12 @@ export function localLogo(name: string): ImageSourcePropType | null {
 
 /**
  * What to show for a lower-case logo name: the site's logo until it has failed to load, then the
- * app's own; null when neither is left, so the caller shows no image.
+ * app's own; a name without an own logo keeps the site's address. Null when neither exists.
  */
 export function logoSource(name: string | null, remoteFailed: boolean): LogoSource | null {
   if (name === null) return null;
-  const uri = remoteFailed ? null : remoteLogoUrl(name);
-  if (uri !== null) return { kind: 'remote', source: { uri } };
   const local = localLogo(name);
+  const uri = remoteFailed && local !== null ? null : remoteLogoUrl(name);
+  if (uri !== null) return { kind: 'remote', source: { uri } };
   return local === null ? null : { kind: 'local', source: local };
 }

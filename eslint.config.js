@@ -55,8 +55,9 @@ const LAYERS = [
   ['ui'],
   ['session'],
   ['i18n'],
+  ['format'],
   ['platform'],
-  ['layout', 'format'],
+  ['layout'],
 ];
 const DEEPEST_FOLDER = 4;
 

@@ -22,8 +22,6 @@ export type LogoName = (typeof LOGO_NAMES)[number];
 
 export type ServiceLanguage = 'portugues' | 'ingles' | 'espanhol';
 
-export type Rgb = readonly [number, number, number];
-
 export interface ApnSetting {
   readonly address: string;
   readonly user: string;
@@ -39,7 +37,6 @@ export interface Operator {
   readonly msisdnPrefix: string;
   readonly areaCodes: readonly string[];
   readonly iccidPrefix: string;
-  readonly colour: Rgb;
   /** Whether the operator's platform accepts functional blocks and resets from us. */
   readonly blockApi: boolean;
   readonly resetApi: boolean;
@@ -62,7 +59,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '55',
     areaCodes: BR_AREAS.map((area) => `${area}9`),
     iccidPrefix: '895510',
-    colour: [102, 0, 153],
     blockApi: true,
     resetApi: false,
     apns: [apn('tarvello.vivo.com.br', 'tarvello', 'vivo'), apn('zap.vivo.com.br', 'vivo', 'vivo')],
@@ -74,7 +70,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '55',
     areaCodes: BR_AREAS.map((area) => `${area}9`),
     iccidPrefix: '895511',
-    colour: [138, 43, 196],
     blockApi: false,
     resetApi: false,
     apns: [apn('smart.m2m.vivo.com.br', 'smart', 'smart')],
@@ -86,7 +81,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '55',
     areaCodes: BR_AREAS.map((area) => `${area}9`),
     iccidPrefix: '895505',
-    colour: [218, 41, 28],
     blockApi: true,
     resetApi: true,
     apns: [apn('tarvello.claro.com.br', 'claro', 'claro', '1234')],
@@ -98,7 +92,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '55',
     areaCodes: BR_AREAS.map((area) => `${area}9`),
     iccidPrefix: '895512',
-    colour: [90, 20, 140],
     blockApi: false,
     resetApi: false,
     apns: [apn('lte.m2m.vivo.com.br', 'lte', 'lte')],
@@ -110,7 +103,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '55',
     areaCodes: BR_AREAS.map((area) => `${area}9`),
     iccidPrefix: '895513',
-    colour: [160, 90, 200],
     blockApi: false,
     resetApi: false,
     apns: [apn('arquia.vivo.com.br', 'arquia', 'arquia')],
@@ -122,7 +114,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '88234',
     areaCodes: ['0', '1'],
     iccidPrefix: '898822',
-    colour: [0, 84, 166],
     blockApi: false,
     resetApi: false,
     apns: [apn('iot.quectel.example', '', '')],
@@ -134,7 +125,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '549',
     areaCodes: AR_AREAS,
     iccidPrefix: '895431',
-    colour: [200, 16, 46],
     blockApi: false,
     resetApi: false,
     apns: [apn('m2m.claro.com.ar', 'clarogprs', 'clarogprs999')],
@@ -146,7 +136,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '549',
     areaCodes: AR_AREAS,
     iccidPrefix: '895407',
-    colour: [1, 157, 244],
     blockApi: false,
     resetApi: false,
     apns: [apn('m2m.movistar.com.ar', 'movistar', 'movistar')],
@@ -158,7 +147,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '346',
     areaCodes: [''],
     iccidPrefix: '893407',
-    colour: [0, 158, 219],
     blockApi: true,
     resetApi: true,
     apns: [apn('tarvello.movistar.es', 'MOVISTAR', 'MOVISTAR'), apn('movistar.es', '', '')],
@@ -170,7 +158,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '52',
     areaCodes: MX_AREAS,
     iccidPrefix: '895203',
-    colour: [0, 122, 196],
     blockApi: false,
     resetApi: false,
     apns: [apn('m2m.movistar.mx', 'movistar', 'movistar')],
@@ -182,7 +169,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '52',
     areaCodes: MX_AREAS,
     iccidPrefix: '895201',
-    colour: [0, 168, 224],
     blockApi: false,
     resetApi: false,
     apns: [apn('m2m.att.com.mx', '', '')],
@@ -194,7 +180,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '52',
     areaCodes: MX_AREAS,
     iccidPrefix: '895290',
-    colour: [255, 120, 0],
     blockApi: false,
     resetApi: false,
     apns: [apn('pod.iot.example', '', '')],
@@ -206,7 +191,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '52',
     areaCodes: MX_AREAS,
     iccidPrefix: '895291',
-    colour: [35, 190, 150],
     blockApi: false,
     resetApi: false,
     apns: [apn('em', '', '')],
@@ -218,7 +202,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '1',
     areaCodes: ['305', '786', '212'],
     iccidPrefix: '890107',
-    colour: [40, 110, 200],
     blockApi: false,
     resetApi: false,
     apns: [apn('m2m.movistar.us.example', 'm2m', 'm2m')],
@@ -230,7 +213,6 @@ export const OPERATORS: readonly Operator[] = [
     msisdnPrefix: '88239',
     areaCodes: ['2', '3'],
     iccidPrefix: '898823',
-    colour: [230, 0, 0],
     blockApi: true,
     resetApi: false,
     apns: [apn('m2m.vodafone.example', 'web', 'web', '0000')],

@@ -544,7 +544,7 @@ describe('product site', () => {
 
   afterAll(() => server.close());
 
-  it.each(LOGO_NAMES)('serves a 64 pixel PNG logo for %s', async (name) => {
+  it.each(LOGO_NAMES)('serves a square PNG logo for %s', async (name) => {
     const response = await send(server, `/dist/img/operadoras/${name}_64.png`);
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toBe('image/png');
@@ -552,7 +552,7 @@ describe('product site', () => {
     expect(bytes.subarray(0, 8)).toEqual(
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     );
-    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([64, 64]);
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([192, 192]);
   });
 
   it.each(['unknown_64.png', 'vivo_32.png', 'vivo.png'])(

@@ -1,7 +1,13 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { OPERATORS } from './catalog';
-import { logoPng } from './png';
+
+// The site's logos are the app's own badge drawings at their largest density, so the demo shows
+// each operator's short name, sharp on dense screens.
+const BADGE_DIR = path.resolve(__dirname, '../src/assets/images/operadoras');
 
 const TERMS_PAGE = `<!doctype html>
 <html lang="pt-BR">
@@ -29,7 +35,9 @@ recusados por ela.</p>
 /** The product web site's pages that the app opens: the terms page and the operator logos. */
 export function registerSite(app: FastifyInstance): void {
   const logos = new Map<string, Buffer>();
-  for (const operator of OPERATORS) logos.set(operator.logo, logoPng(operator.colour));
+  for (const operator of OPERATORS) {
+    logos.set(operator.logo, readFileSync(path.join(BADGE_DIR, `${operator.logo}_32@3x.png`)));
+  }
 
   app.get('/Login/termos', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(TERMS_PAGE),

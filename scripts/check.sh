@@ -6,8 +6,9 @@ cd "$(dirname "$0")/.."
 . scripts/env.sh
 set -e
 ensure_node_modules
-if ! command -v chromium >/dev/null 2>&1; then
-  apt-get update -qq && apt-get install -y -qq chromium >/dev/null
+# The colour-emoji font draws the language flags and the calendar sign as users see them.
+if ! command -v chromium >/dev/null 2>&1 || ! dpkg -s fonts-noto-color-emoji >/dev/null 2>&1; then
+  apt-get update -qq && apt-get install -y -qq chromium fonts-noto-color-emoji >/dev/null
 fi
 set +e
 

@@ -39,8 +39,9 @@ export function requestLang(fields: Fields): Lang {
 }
 
 export function rowContext(request: FastifyRequest, lang: Lang): RowContext {
-  // The rows name the logos by an https address of the site; here the site is this server.
-  return { siteOrigin: `https://${request.headers.host ?? 'localhost'}`, lang };
+  // The rows name the logos by an address of the site; here the site is this server, over the
+  // protocol it was asked on.
+  return { siteOrigin: `${request.protocol}://${request.headers.host ?? 'localhost'}`, lang };
 }
 
 export function refuse(

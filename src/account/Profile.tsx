@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
+import { FitText } from '../platform/fit-text';
 import { getItem, setItem } from '../platform/key-value-store';
 import { languageCodeForBackendName } from '../session/language';
 import { errorlog } from '../platform/log';
@@ -182,7 +183,7 @@ function ProfileButton({ colour, glyph, text, onPress, testID }: ProfileButtonPr
       testID={testID}
     >
       <MaterialCommunityIcons name={glyph} size={scaleWidth(20)} color="#fff" />
-      <Text style={styles.buttonText}>{text}</Text>
+      <FitText style={styles.buttonText}>{text}</FitText>
     </TouchableOpacity>
   );
 }
@@ -250,6 +251,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(8),
   },
   buttonText: {
+    flexShrink: 1,
     color: '#fff',
     fontWeight: 'bold',
     fontSize: scaleWidth(16),

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,11 +6,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider, type LanguageCode } from '../i18n';
 import { AlertHost } from '../platform/alerts';
+import { onNavigationBack } from '../platform/back-handler';
 import { lockPortrait } from '../platform/orientation';
 import { UserProvider } from '../session/UserProvider';
 import { AppContent } from './AppContent';
 import { RootBoundary } from './error-boundary/RootBoundary';
 import { startLanguage } from './root-language';
+import type { RootStackParamList } from '../navigation/routes';
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// A back press that no screen takes: the navigation's own back, as on Android.
+function goBackInNavigation(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
 
 export function App() {
   // None until the stored choice is read: the store's restore (and its expiry alert) must speak
@@ -28,6 +39,8 @@ export function App() {
     };
   }, []);
 
+  useEffect(() => onNavigationBack(goBackInNavigation), []);
+
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
@@ -40,7 +53,7 @@ export function App() {
             {/* Keyed by language: a new language rebuilds the whole tree below, the store included. */}
             <LanguageProvider key={rootLanguage} language={rootLanguage}>
               <UserProvider>
-                <NavigationContainer>
+                <NavigationContainer ref={navigationRef}>
                   <GestureHandlerRootView style={styles.fill}>
                     <AppContent setRootLanguage={setRootLanguage} />
                   </GestureHandlerRootView>

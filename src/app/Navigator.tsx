@@ -34,6 +34,7 @@ export function Navigator() {
   return (
     <Drawer.Navigator
       initialRouteName="MainTabs"
+      backBehavior="history"
       drawerContent={(props) => (
         <ScreenBoundary navigation={props.navigation}>
           <CustomDrawerContent {...props} />

@@ -69,7 +69,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(10),
   },
   dates: { color: '#333', fontSize: scaleWidth(13) },
-  legend: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(6) },
+  // Wraps its pills rather than running off a narrow screen.
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    alignItems: 'center',
+    gap: scaleWidth(6),
+  },
   pill: {
     borderRadius: scaleWidth(12),
     paddingVertical: scaleHeight(3),

@@ -32,7 +32,7 @@ jest.mock('../session/client', () => ({
   sendRequest: jest.fn(),
   headerConfig: { headers: { api_key: 'k', secret_key: 's' } },
 }));
-jest.mock('../session/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
+jest.mock('../platform/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
 
 // Now is 15 June 2026, 10:30.
 const NOW = new Date(2026, 5, 15, 10, 30);

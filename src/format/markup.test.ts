@@ -1,6 +1,7 @@
 import {
   cleanHTMLString,
   extractImageUrl,
+  logoAddressIn,
   extractTypeFromIconHtml,
   processRatType,
   simCardIconName,
@@ -69,6 +70,37 @@ describe('extractImageUrl', () => {
     expect(extractImageUrl(fragment)).toBe('https://memo.example/claro_64.png');
     expect(exec.mock.calls.length).toBe(searches);
     exec.mockRestore();
+  });
+});
+
+describe('logoAddressIn', () => {
+  const site = 'http://127.0.0.1:8088';
+
+  it.each([
+    [
+      'an https address elsewhere',
+      '<img src="https://a.example/x.png">',
+      'https://a.example/x.png',
+    ],
+    [
+      'plain http on the site',
+      '<img src="http://127.0.0.1:8088/dist/img/operadoras/vivo_64.png">',
+      'http://127.0.0.1:8088/dist/img/operadoras/vivo_64.png',
+    ],
+    ['plain http on another port', '<img src="http://127.0.0.1:9999/x.png">', null],
+    ['a host that only starts like the site', '<img src="http://127.0.0.1:80889/x.png">', null],
+    ['the site address without a path', '<img src="http://127.0.0.1:8088">', null],
+    [
+      'the first acceptable source wins',
+      '<img src="http://other.example/1.png"><img src="http://127.0.0.1:8088/2.png">',
+      'http://127.0.0.1:8088/2.png',
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(logoAddressIn(input, site)).toBe(expected);
+  });
+
+  it('accepts no plain http at all when the build names no site', () => {
+    expect(logoAddressIn('<img src="http://127.0.0.1:8088/x.png">', '')).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import { settings } from '../platform/settings';
 import { isBlank, textOf } from './wire-values';
 
 /** Turns a fragment of the service's markup into its visible text. */
@@ -16,7 +17,20 @@ export const cleanHTMLString: CleanHtml = (value) => {
   return visible === '' ? '-' : visible;
 };
 
-const HTTPS_SOURCE = /src=["'](https:\/\/[^"']*)/;
+const QUOTED_SOURCE = /src=["']([^"']*)/g;
+
+/**
+ * The first logo address of an image tag that the app may load: an https address, or one on the
+ * configured product site (in the web build, the page's own origin, which may be plain http).
+ */
+export function logoAddressIn(value: string, siteBaseUrl: string): string | null {
+  const sitePrefix = siteBaseUrl === '' ? null : `${siteBaseUrl}/`;
+  for (const [, address] of value.matchAll(QUOTED_SOURCE)) {
+    if (address.startsWith('https://')) return address;
+    if (sitePrefix !== null && address.startsWith(sitePrefix)) return address;
+  }
+  return null;
+}
 
 // One logo fragment per operator, so the memory stays small.
 const imageUrlMemory = new Map<string, string>();
@@ -25,10 +39,10 @@ export function extractImageUrl(value: string | null | undefined): string | null
   if (isBlank(value)) return null;
   const remembered = imageUrlMemory.get(value);
   if (remembered !== undefined) return remembered;
-  const match = HTTPS_SOURCE.exec(value);
-  if (!match) return null;
-  imageUrlMemory.set(value, match[1]);
-  return match[1];
+  const address = logoAddressIn(value, settings.siteBaseUrl);
+  if (address === null) return null;
+  imageUrlMemory.set(value, address);
+  return address;
 }
 
 export type GenerationLabel = '2G' | '3G' | '4G';

@@ -8,7 +8,7 @@ import { ApnModal } from './ApnModal';
 import { operatorLogoAssets } from '../ui/operator-logo/operator-logos';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../session/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
+jest.mock('../platform/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
 
 const VIVO = [
   {

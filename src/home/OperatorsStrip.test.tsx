@@ -7,7 +7,7 @@ import { operatorLogoAssets } from '../ui/operator-logo/operator-logos';
 import { OperatorsStrip, type StripOperator } from './OperatorsStrip';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../session/settings', () => ({
+jest.mock('../platform/settings', () => ({
   settings: { siteBaseUrl: 'https://site.example' },
 }));
 

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { FitText } from '../platform/fit-text';
 import { warn } from '../platform/log';
 import type { ApnRecord } from '../session/records';
 import { logoKey, logoSource } from '../ui/operator-logo/operator-logos';
@@ -69,12 +70,12 @@ export function ApnOperatorDetails({
       <ScrollView style={styles.table} testID="apn-table">
         <View style={[styles.row, styles.headerRow]}>
           {headers.map((label, column) => (
-            <Text
+            <FitText
               key={label}
               style={[styles.cell, styles.headerCell, { width: COLUMN_WIDTHS[column] }]}
             >
               {label}
-            </Text>
+            </FitText>
           ))}
         </View>
         {rows.map((row, index) => (

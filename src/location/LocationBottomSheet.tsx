@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
@@ -115,9 +115,10 @@ export function LocationBottomSheet({
           <MaterialIcons name="close" size={28} color="#d32f2f" />
         </Pressable>
       </View>
-      <View style={styles.summary}>
+      {/* Wider than the screen upright: it scrolls sideways, as it does over the lists. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <Summary type={type} />
-      </View>
+      </ScrollView>
       <View style={styles.countLine}>
         <Text style={styles.count} testID="location-sheet-count">
           {`${selectedSimCards.length} SimCard(s) ${selectedText}`}
@@ -174,7 +175,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e0e0e0',
   },
   title: { fontSize: scaleWidth(18), fontWeight: '700', color: '#000' },
-  summary: { overflow: 'hidden' },
   countLine: {
     flexDirection: 'row',
     alignItems: 'center',

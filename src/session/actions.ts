@@ -4,7 +4,7 @@ import { readAnswer, sendRequest } from './client';
 import { errorlog } from '../platform/log';
 import { readCommandAnswer, type SimCardRecord } from './records';
 import type { SessionIds } from './session-ids';
-import { settings } from './settings';
+import { settings } from '../platform/settings';
 import { asSent } from './shapes';
 import type { Coordinates } from './UserContext';
 import { isRecord, type ServiceResponse, type WireId } from './wire';

@@ -11,7 +11,7 @@ import { setItem } from '../platform/key-value-store';
 import { openUrl } from '../platform/open-url';
 import { setSecureItem } from '../platform/secure-store';
 import { errorlog } from '../platform/log';
-import { settings } from '../session/settings';
+import { settings } from '../platform/settings';
 import { StorageKey } from '../session/storage-keys';
 import { useUser } from '../session/UserContext';
 import { FingerprintIcon, Logo, LogoBackgroundImage, UserIcon } from './icons';

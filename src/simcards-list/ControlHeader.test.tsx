@@ -6,7 +6,7 @@ import { makeUserContextValue } from '../test-support/user-context';
 import { ControlHeader, type ControlHeaderProps } from './ControlHeader';
 import { barColor, headerLogoUrl } from './header-look';
 
-jest.mock('../session/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
+jest.mock('../platform/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
 
 function renderHeader(props: ControlHeaderProps, selectedSimCard: SimCardRecord | null = null) {
   return render(
@@ -87,6 +87,21 @@ describe('ControlHeader', () => {
     expect(screen.getByTestId('list-logo').props.source).toEqual({
       uri: 'https://site.example/dist/img/operadoras/VIVO_64.png',
     });
+  });
+
+  it.each<[ListType, ControlHeaderProps]>([
+    ['blocked', {}],
+    ['exceeded', {}],
+    ['all', { operatorName: 'Vivo', operatorImage: 'VIVO' }],
+    ['authentication', { operatorName: 'Vivo' }],
+  ])('on %s a logo that fails to load gives way to the icon', (type, props) => {
+    renderHeader({ type, ...props }, { img_operator: '<img src="https://cdn.example/vivo.png">' });
+    expect(screen.queryByTestId('list-icon')).toBeNull();
+
+    fireEvent(screen.getByTestId('list-logo'), 'error');
+
+    expect(screen.queryByTestId('list-logo')).toBeNull();
+    expect(screen.getByTestId('list-icon')).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { FitText } from '../platform/fit-text';
 import { useUser } from '../session/UserContext';
 import type { ListType, WireText } from '../session/records';
 import {
@@ -103,6 +104,8 @@ export function ControlHeader({
     selectedSimCard,
   );
   const logoUrl = headerLogoUrl(selectedSimCard, operatorImage, operatorUrl);
+  // A logo that fails to load gives way to the list's own icon, as the rows' logos do.
+  const [failedLogoUrl, setFailedLogoUrl] = useState<string | null>(null);
   const searchPlaceholder = getTranslation(translations.pesquisar);
   const consumptionLabel = getTranslation(translations.consumo_total_label);
 
@@ -116,7 +119,7 @@ export function ControlHeader({
   };
 
   const logoOrIcon = () => {
-    if (logoUrl !== null) {
+    if (logoUrl !== null && logoUrl !== failedLogoUrl) {
       const width = scaleWidth(isLandscape ? 50 : isAuthentication ? 30 : 40);
       const height = scaleWidth(isLandscape ? 50 : 40);
       return (
@@ -124,6 +127,7 @@ export function ControlHeader({
           testID="list-logo"
           source={{ uri: logoUrl }}
           resizeMode="contain"
+          onError={() => setFailedLogoUrl(logoUrl)}
           style={{ width, height }}
         />
       );
@@ -131,23 +135,21 @@ export function ControlHeader({
     // The type icons keep their size in device units, except in the authentication history.
     const scale = isAuthentication ? scaleWidth : (units: number) => units;
     return (
-      <TypeIcon
-        name={headerIcon(type)}
-        width={scale(isLandscape ? 50 : 30)}
-        height={scale(isLandscape ? 50 : 40)}
-        isLandscape={isLandscape}
-      />
+      <View testID="list-icon">
+        <TypeIcon
+          name={headerIcon(type)}
+          width={scale(isLandscape ? 50 : 30)}
+          height={scale(isLandscape ? 50 : 40)}
+          isLandscape={isLandscape}
+        />
+      </View>
     );
   };
 
   const titleText = (
-    <Text
-      testID="list-title"
-      numberOfLines={1}
-      style={[styles.title, isLandscape && styles.titleLandscape]}
-    >
+    <FitText testID="list-title" style={[styles.title, isLandscape && styles.titleLandscape]}>
       {title}
-    </Text>
+    </FitText>
   );
 
   const buttonSide = scaleWidth(isLandscape ? 35 : 30);

@@ -55,7 +55,8 @@ function entryView(entry: ReactTestInstance): [string, string | null, string] {
     .UNSAFE_getAllByType(jest.requireActual<typeof import('react-native')>('react-native').Text)
     .map((text) => String(text.props.children));
   const glyph = texts.find((text) => text.startsWith('glyph:'))?.replace('glyph:', '') ?? null;
-  const label = texts.find((text) => !text.startsWith('glyph:')) ?? '';
+  // The label as shown: the gap and the text may be drawn as separate pieces.
+  const label = texts.filter((text) => !text.startsWith('glyph:')).join('');
   return [String(entry.props.testID), glyph, label];
 }
 

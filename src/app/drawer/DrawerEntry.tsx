@@ -38,7 +38,9 @@ export function DrawerEntry({ label, level, onPress, glyph, depth = 0, testID }:
           <FontAwesome name={glyph} size={top ? 18 : 14} color={GLYPH_COLOR} />
         </View>
       )}
-      <Text style={top ? styles.topLabel : styles.subLabel}>{`  ${label}`}</Text>
+      {/* The gap apart, so that a label wrapping to a second line keeps both lines in line. */}
+      <Text style={top ? styles.topLabel : styles.subLabel}>{'  '}</Text>
+      <Text style={[top ? styles.topLabel : styles.subLabel, styles.label]}>{label}</Text>
     </Pressable>
   );
 }
@@ -54,4 +56,5 @@ const styles = StyleSheet.create({
   subGlyph: { width: scaleWidth(16), alignItems: 'center' },
   topLabel: { color: '#fff', fontSize: scaleWidth(16), fontWeight: 'bold' },
   subLabel: { color: '#fff', fontSize: scaleWidth(14) },
+  label: { flexShrink: 1 },
 });

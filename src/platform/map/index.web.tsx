@@ -154,6 +154,16 @@ function watchOwnPosition(map: L.Map): () => void {
   };
 }
 
+// The map of a screen that is not shown has no size, and Leaflet's flights and fits then compute
+// positions of NaN and throw, which takes the whole app down: such a map only moves its centre.
+function isHidden(map: L.Map): boolean {
+  const container = map.getContainer();
+  const size = map.getSize();
+  return (
+    container.clientWidth === 0 || container.clientHeight === 0 || size.x === 0 || size.y === 0
+  );
+}
+
 function sizeOf(map: L.Map): { width: number; height: number } {
   const size = map.getSize();
   return { width: size.x, height: size.y };
@@ -218,14 +228,20 @@ export function PositionsMap({
       animateToRegion: (target, durationMs) => {
         const map = mapRef.current;
         if (!map) return;
-        map.flyTo(toLatLng(target), zoomForRegion(target, sizeOf(map)), {
-          duration: durationMs / 1000,
-        });
+        if (isHidden(map)) map.setView(toLatLng(target), map.getZoom(), { animate: false });
+        else
+          map.flyTo(toLatLng(target), zoomForRegion(target, sizeOf(map)), {
+            duration: durationMs / 1000,
+          });
       },
       fitToCoordinates: (coordinates, { edgePadding, animated }) => {
         const map = mapRef.current;
         if (!map || coordinates.length === 0) return;
         const bounds = L.latLngBounds(coordinates.map(toLatLng));
+        if (isHidden(map)) {
+          map.setView(bounds.getCenter(), map.getZoom(), { animate: false });
+          return;
+        }
         const padding: L.FitBoundsOptions = {
           paddingTopLeft: [edgePadding.left, edgePadding.top],
           paddingBottomRight: [edgePadding.right, edgePadding.bottom],

@@ -11,7 +11,7 @@ import {
 
 const mockSettings = { siteBaseUrl: 'https://site.example' };
 // Read through a getter: the factory runs before this module's constants are set.
-jest.mock('../../session/settings', () => ({
+jest.mock('../../platform/settings', () => ({
   get settings() {
     return mockSettings;
   },
@@ -23,14 +23,14 @@ beforeEach(() => {
   mockSettings.siteBaseUrl = 'https://site.example';
 });
 
-it('carries one own logo per logo name, and every drawn file is one of them', () => {
+it('carries one own logo per logo name at three densities, and every drawn file is one of them', () => {
   const files = readdirSync(join(__dirname, '../../assets/images/operadoras')).sort();
   expect(files).toEqual(
     Object.keys(operatorLogoAssets)
-      .map((name) => `${name}_32.png`)
+      .flatMap((name) => [`${name}_32.png`, `${name}_32@2x.png`, `${name}_32@3x.png`])
       .sort(),
   );
-  expect(files).toHaveLength(15);
+  expect(files).toHaveLength(45);
 });
 
 it.each([

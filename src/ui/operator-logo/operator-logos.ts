@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { settings } from '../../session/settings';
+import { settings } from '../../platform/settings';
 
 export const OPERATOR_LOGO_NAMES = [
   'atet_mex',

@@ -1,4 +1,4 @@
-import { pageOrigin } from '../platform/page-origin';
+import { pageOrigin } from '../page-origin';
 
 // Build settings, inlined by the bundler from EXPO_PUBLIC_* variables. They are read here only,
 // and never shown, logged or stored. In the web build an empty address means the page's own

@@ -2,6 +2,7 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { LOGO_NAMES } from './catalog';
 import {
@@ -563,6 +564,12 @@ describe('product site', () => {
   );
 });
 
+// The export names its bundles after a hash of their content.
+const HASH = '0123456789abcdef0123456789abcdef';
+const SCRIPT = 'console.log("a hashed bundle");\n'.repeat(200);
+const FOR_GOOD = 'public, max-age=31536000, immutable';
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+
 describe('web build', () => {
   let server: DevServer;
   let base: string;
@@ -573,6 +580,8 @@ describe('web build', () => {
     await mkdir(path.join(dist, '_expo'), { recursive: true });
     await writeFile(path.join(dist, 'index.html'), '<html>app page</html>');
     await writeFile(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+    await writeFile(path.join(dist, '_expo', `index-${HASH}.js`), SCRIPT);
+    await writeFile(path.join(dist, `logo.${HASH}.png`), PNG);
     await writeFile(path.join(base, 'secret.txt'), 'outside the build');
     server = await startDevServer({ staticDir: dist });
   });
@@ -595,6 +604,41 @@ describe('web build', () => {
     const { text } = response;
     if (typeof content === 'string') expect(text).toBe(content);
     else expect(text).toMatch(content);
+  });
+
+  it.each<[string, string, string | undefined, string, string | undefined]>([
+    [`/_expo/index-${HASH}.js`, 'gzip, deflate, br', 'gzip', FOR_GOOD, SCRIPT],
+    [`/_expo/index-${HASH}.js`, 'br;q=1.0, gzip;q=0.8', 'gzip', FOR_GOOD, SCRIPT],
+    [`/_expo/index-${HASH}.js`, '', undefined, FOR_GOOD, SCRIPT],
+    [`/_expo/index-${HASH}.js`, 'gzip;q=0, br', undefined, FOR_GOOD, SCRIPT],
+    [`/_expo/index-${HASH}.js`, '*', 'gzip', FOR_GOOD, SCRIPT],
+    ['/', 'gzip', 'gzip', 'no-cache', '<html>app page</html>'],
+    ['/SimCards/list', '', undefined, 'no-cache', '<html>app page</html>'],
+    ['/_expo/app.js', 'gzip', 'gzip', 'no-cache', 'console.log(1)'],
+    [`/logo.${HASH}.png`, 'gzip', undefined, FOR_GOOD, undefined],
+  ])(
+    'serves %s (accept-encoding "%s") with content-encoding %s and cache-control %s',
+    async (route, acceptEncoding, encoding, cacheControl, content) => {
+      const headers: Record<string, string> = { accept: 'text/html' };
+      if (acceptEncoding !== '') headers['accept-encoding'] = acceptEncoding;
+      const response = await send(server, route, { headers });
+      expect(response.status).toBe(200);
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(response.headers['cache-control']).toBe(cacheControl);
+      const body = encoding === 'gzip' ? gunzipSync(response.bytes) : response.bytes;
+      if (content === undefined) expect(body.equals(PNG)).toBe(true);
+      else expect(body.toString('utf8')).toBe(content);
+    },
+  );
+
+  it('sends a script gzipped at a fraction of its size, and the same bytes the next time', async () => {
+    const route = `/_expo/index-${HASH}.js`;
+    const headers = { 'accept-encoding': 'gzip' };
+    const first = await send(server, route, { headers });
+    const second = await send(server, route, { headers });
+    expect(first.headers.vary).toBe('accept-encoding');
+    expect(first.bytes.length).toBeLessThan(SCRIPT.length / 10);
+    expect(second.bytes.equals(first.bytes)).toBe(true);
   });
 
   it('still answers the service beside the build', async () => {

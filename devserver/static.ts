@@ -1,6 +1,8 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { createReadStream, type Stats } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -25,21 +27,61 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-async function isFile(file: string): Promise<boolean> {
+const gzipAsync = promisify(gzip);
+
+// Text compresses to a quarter or less; images and fonts are compressed already.
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml)/;
+// The export names its scripts, styles and assets after a hash of their content, so a new
+// content always comes under a new name and these may be kept for good.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const FOR_GOOD = 'public, max-age=31536000, immutable';
+
+async function fileStats(file: string): Promise<Stats | null> {
   try {
-    return (await stat(file)).isFile();
+    const stats = await stat(file);
+    return stats.isFile() ? stats : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
-function sendFile(reply: FastifyReply, file: string): FastifyReply {
+/** Whether an Accept-Encoding header takes gzip: named or by `*`, without `q=0`. */
+export function acceptsGzip(header: string | undefined): boolean {
+  let verdict = false;
+  for (const part of (header ?? '').split(',')) {
+    const [coding, ...parameters] = part.trim().toLowerCase().split(';');
+    const refused = parameters.some((parameter) => /^\s*q=0(\.0*)?\s*$/.test(parameter));
+    if (coding === 'gzip') return !refused;
+    if (coding === '*') verdict = !refused;
+  }
+  return verdict;
+}
+
+/** A file's gzip -9 form, made on its first request and again only when the file changes. */
+const gzipped = new Map<string, { mtimeMs: number; size: number; body: Promise<Buffer> }>();
+
+function gzippedBody(file: string, stats: Stats): Promise<Buffer> {
+  const held = gzipped.get(file);
+  if (held && held.mtimeMs === stats.mtimeMs && held.size === stats.size) return held.body;
+  const body = readFile(file).then((content) => gzipAsync(content, { level: 9 }));
+  gzipped.set(file, { mtimeMs: stats.mtimeMs, size: stats.size, body });
+  body.catch(() => gzipped.delete(file));
+  return body;
+}
+
+async function sendFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  file: string,
+  stats: Stats,
+): Promise<FastifyReply> {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const isPage = type.startsWith('text/html');
-  return reply
-    .type(type)
-    .header('cache-control', isPage ? 'no-cache' : 'public, max-age=3600')
-    .send(createReadStream(file));
+  const hashed = !type.startsWith('text/html') && HASHED_NAME.test(path.basename(file));
+  reply.type(type).header('cache-control', hashed ? FOR_GOOD : 'no-cache');
+  if (!COMPRESSIBLE.test(type)) return reply.send(createReadStream(file));
+  reply.header('vary', 'accept-encoding');
+  if (!acceptsGzip(request.headers['accept-encoding'])) return reply.send(createReadStream(file));
+  return reply.header('content-encoding', 'gzip').send(await gzippedBody(file, stats));
 }
 
 /** Where a request path points inside the folder, or null when it leaves the folder. */
@@ -72,20 +114,15 @@ export async function serveStatic(
     await reply.code(403).type('text/plain; charset=utf-8').send('Forbidden');
     return true;
   }
-  if (await isFile(target)) {
-    await sendFile(reply, target);
-    return true;
-  }
-  const index = path.join(target, 'index.html');
-  if (await isFile(index)) {
-    await sendFile(reply, index);
-    return true;
-  }
+  const candidates = [target, path.join(target, 'index.html')];
   const accept = request.headers.accept ?? '';
-  const rootIndex = path.join(root, 'index.html');
-  if (accept.includes('text/html') && (await isFile(rootIndex))) {
-    await sendFile(reply, rootIndex);
-    return true;
+  if (accept.includes('text/html')) candidates.push(path.join(root, 'index.html'));
+  for (const file of candidates) {
+    const stats = await fileStats(file);
+    if (stats) {
+      await sendFile(request, reply, file, stats);
+      return true;
+    }
   }
   return false;
 }

@@ -10,7 +10,7 @@ import { signIn, text } from './support/app';
 import { openPage } from './support/browser';
 import { daysAgo, dayOf, dmy, firstOfMonth, onDays, utcYmd } from './support/dates';
 import { serviceRows, type Row } from './support/service';
-import { addRule, startStandIn } from './support/stand-in';
+import { addRule, requestsTo, startStandIn } from './support/stand-in';
 import { listScreen, openFromDrawer, waitForList } from './support/lists';
 import { standInSuite } from './support/suite';
 
@@ -182,6 +182,33 @@ async function pullDown(page: Page, type: ListType): Promise<void> {
   await page.mouse.up();
 }
 
+/** A finger put on the rows and dragged down, through the browser's touch input. */
+async function touchPullDown(page: Page, type: ListType): Promise<void> {
+  const box = await listScreen(page, type).getByTestId('sim-table').boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 25 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The request each list loads its rows with, as the stand-in's log names it. */
+const LOAD_PATH: Partial<Record<ListType, string>> = {
+  all: '/simcards/all',
+  blocked: '/simcards/all',
+  exceeded: '/simcards/exceeded',
+  reset: '/reports/log_reset',
+  blockHistory: '/reports/log_block',
+};
+
 describe('SIM-card lists', () => {
   const suite = standInSuite();
 
@@ -308,6 +335,71 @@ describe('SIM-card lists', () => {
       await list.getByTestId('sim-row-0').waitFor({ timeout: 10000 });
       await expectFirstRows(page, 'all', await expectedRows(suite.server, 'all'));
       assert.equal(await empty.count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('pulling a list down in the browser', () => {
+  const suite = standInSuite();
+
+  const PULLS: [string, string, ListType, 'mouse' | 'touch'][] = [
+    ['the full list of all SIM cards', 'SimCards', 'all', 'mouse'],
+    ['the full list of blocked SIM cards', 'SimCardsBlocked', 'blocked', 'touch'],
+    ['the reset history', 'ResetHistory', 'reset', 'touch'],
+    ['the block history', 'BlockHistory', 'blockHistory', 'mouse'],
+  ];
+
+  for (const [name, route, type, input] of PULLS) {
+    test(`${name} reloads from the service when dragged down with ${input === 'touch' ? 'a finger' : 'the mouse'}`, async () => {
+      const app = await openPage(suite.browser, { ...AT_A_POSITION, hasTouch: input === 'touch' });
+      const { page } = app;
+      try {
+        await signIn(app.page, suite.server);
+        await openFromDrawer(page, route);
+        await waitForList(page, type);
+        const list = listScreen(page, type);
+        await list.getByTestId('sim-row-0').waitFor();
+        const path = LOAD_PATH[type]!;
+        const before = (await requestsTo(suite.server, path)).length;
+
+        // Twice: a drag leaves nothing behind that keeps the next one from reloading.
+        for (const pull of [1, 2]) {
+          await (input === 'touch' ? touchPullDown(page, type) : pullDown(page, type));
+          await waitForList(page, type);
+          assert.equal((await requestsTo(suite.server, path)).length, before + pull);
+        }
+        // The drag opened no row on its way.
+        assert.equal(await page.getByTestId('line-info-screen').count(), 0);
+        await expectFirstRows(page, type, await expectedRows(suite.server, type));
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  test('an empty list, dragged down with a finger, asks again and shows the rows', async () => {
+    const app = await openPage(suite.browser, { ...AT_A_POSITION, hasTouch: true });
+    const { page } = app;
+    try {
+      await signIn(app.page, suite.server);
+      await addRule(suite.server, {
+        path: '/simcards/exceeded',
+        rawBody: JSON.stringify({ status: true, message: '', data: { result: [], extra: null } }),
+        times: 1,
+      });
+      await openFromDrawer(page, 'SimCardsExceeded');
+      const list = listScreen(page, 'exceeded');
+      await list.getByTestId('list-empty').waitFor({ timeout: 15000 });
+      assert.equal((await requestsTo(suite.server, '/simcards/exceeded')).length, 1);
+
+      await touchPullDown(page, 'exceeded');
+      await list.getByTestId('sim-row-0').waitFor({ timeout: 10000 });
+      assert.equal((await requestsTo(suite.server, '/simcards/exceeded')).length, 2);
+      await expectFirstRows(page, 'exceeded', await expectedRows(suite.server, 'exceeded'));
+      assert.equal(await list.getByTestId('list-empty').count(), 0);
     } finally {
       await app.close();
     }

@@ -1,8 +1,12 @@
 /*
  * Times the SIM-card list pipeline on 100 000 rows of each list type, built by the stand-in's
  * generator, against a plain reference that reads every rule from the raw rows on each call and
- * compares texts with `localeCompare` and its options on every comparison. The pipeline's times
- * are medians of five runs, except the first sort on a field, which builds that field's order.
+ * compares texts with one pair of collators built once. The pipeline's times are medians of five
+ * runs, except the first sort on a field, which builds that field's order. "prepare" is the whole
+ * preparation of an answer, which the app spreads over idle slices after the first rows show.
+ * `npm run bench` runs it twice: with the JIT, and with `node --jitless`, closer to a phone's
+ * engine without one. These are parts of what a user waits for; `npm run bench:web-lists`
+ * measures the whole in a browser.
  *
  *   npx tsx scripts/bench-lists.ts [rows]
  */
@@ -24,6 +28,7 @@ import { naiveFilterAndSort } from '../src/simcards-list/test-support/naive-pipe
 
 const ROWS = Number(process.argv[2] ?? 100000);
 const LOCALE = 'pt-BR';
+const JITLESS = process.execArgv.includes('--jitless');
 const KEYSTROKE_TARGET_MS = 16;
 const SORT_TARGET_MS = 150;
 const context = { siteOrigin: 'https://site.example', lang: 'pt' as const };
@@ -200,20 +205,24 @@ function main(): void {
   const now = new Date();
   const data = generateDemoData(Math.min(ROWS, 100000), 20240517, now);
   const sims = data.sims.filter((sim) => !sim.canceled);
-  console.log(`${ROWS} rows per list type, locale ${LOCALE}; times in ms\n`);
+  const engine = JITLESS ? 'without JIT (--jitless), targets not applied' : 'with JIT';
+  console.log(`${ROWS} rows per list type, locale ${LOCALE}, ${engine}; times in ms\n`);
   console.log('type           step              built     naive   ratio  same  target');
   let failures = 0;
   for (const type of Object.keys(CASES) as ListType[]) {
     const rows = buildRows(type, sims, now);
-    const prepare = timed(() => prepareRows(type, rows, { locale: LOCALE }));
+    const prepare = timed(() => {
+      const prepared = prepareRows(type, rows, { locale: LOCALE });
+      prepared.prepareSome();
+      return prepared;
+    });
     console.log(`${type.padEnd(14)} prepare once  ${ms(prepare.ms)}`);
     for (const step of stepsOf(CASES[type])) {
       const built = timeStep(prepare.result, step);
-      const naive = timed(() =>
-        naiveFilterAndSort(type, rows, step.after, LOCALE, 'localeCompare'),
-      );
+      const naive = timed(() => naiveFilterAndSort(type, rows, step.after, LOCALE));
       const identical = same(built.result, naive.result);
-      const withinTarget = step.target === undefined || built.ms < step.target;
+      // The targets are for the JIT; without one the figures only show how far off a phone is.
+      const withinTarget = step.target === undefined || JITLESS || built.ms < step.target;
       if (!identical || !withinTarget) failures += 1;
       console.log(
         [

@@ -75,7 +75,7 @@ export type DemoUser = (typeof DEMO_USERS)[number];
 /** Signs a demo user in (the first customer unless told) and waits for the dashboard. */
 export async function signIn(
   page: Page,
-  server: DevServer,
+  server: Pick<DevServer, 'url'>,
   user: DemoUser = DEMO_USERS[0],
   password = user.password,
 ): Promise<void> {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { showAlert } from '../platform/alerts';
 import { errorlog } from '../platform/log';
 import { useUser } from '../session/UserContext';
 import { PasswordInput } from '../ui/form';
+import { CloseIcon } from '../ui/icons';
 import { ModalShell } from '../ui/modal';
 import { checkBeforeSending, passwordChangeOutcome, type PasswordFields } from './change-password';
 import { evaluatePasswordStrength, type PasswordStrength } from './password-strength';
@@ -97,7 +97,7 @@ export function ChangePasswordModal({ visible, onClose }: ChangePasswordModalPro
           accessibilityRole="button"
           testID="change-password-close"
         >
-          <MaterialCommunityIcons name="close" size={24} color="#000" />
+          <CloseIcon width={24} height={24} color="#000" />
         </TouchableOpacity>
       </View>
       <View>

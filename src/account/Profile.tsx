@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Image,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { IconProps } from '../ui/icons/types';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
@@ -22,6 +22,7 @@ import { useUser } from '../session/UserContext';
 import { InputWithLabel, KeyboardAvoidingContainer } from '../ui/form';
 import { ChangePasswordModal } from './ChangePasswordModal';
 import { Dropdown, type DropdownEntry } from '../ui/Dropdown';
+import { AccountIcon, ExitIcon } from './icons';
 import { DEFAULT_FLAG, LANGUAGE_OPTIONS, languageNameForCode } from './language-options';
 import { profileFields } from './profile-fields';
 
@@ -147,14 +148,14 @@ export function Profile() {
         <View style={styles.buttons}>
           <ProfileButton
             colour="#0000FF"
-            glyph="account"
+            Icon={AccountIcon}
             text={getTranslation(translations.trocar_senha)}
             onPress={() => setIsModalVisible(true)}
             testID="profile-change-password"
           />
           <ProfileButton
             colour="#ff0000"
-            glyph="exit-to-app"
+            Icon={ExitIcon}
             text={texts.logout}
             onPress={handleLogout}
             testID="profile-logout"
@@ -168,13 +169,13 @@ export function Profile() {
 
 interface ProfileButtonProps {
   colour: string;
-  glyph: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  Icon: ComponentType<IconProps>;
   text: string;
   onPress: () => void;
   testID: string;
 }
 
-function ProfileButton({ colour, glyph, text, onPress, testID }: ProfileButtonProps) {
+function ProfileButton({ colour, Icon, text, onPress, testID }: ProfileButtonProps) {
   return (
     <TouchableOpacity
       style={[styles.button, { backgroundColor: colour }]}
@@ -182,12 +183,13 @@ function ProfileButton({ colour, glyph, text, onPress, testID }: ProfileButtonPr
       accessibilityRole="button"
       testID={testID}
     >
-      <MaterialCommunityIcons name={glyph} size={scaleWidth(20)} color="#fff" />
+      <Icon width={ICON_SIZE} height={ICON_SIZE} color="#fff" />
       <FitText style={styles.buttonText}>{text}</FitText>
     </TouchableOpacity>
   );
 }
 
+const ICON_SIZE = scaleWidth(20);
 const PICTURE_SIZE = scaleWidth(100);
 
 const styles = StyleSheet.create({

@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider, type LanguageCode } from '../i18n';
 import { AlertHost } from '../platform/alerts';
 import { onNavigationBack } from '../platform/back-handler';
+import { GestureRoot } from '../platform/gestures';
 import { lockPortrait } from '../platform/orientation';
 import { UserProvider } from '../session/UserProvider';
 import { AppContent } from './AppContent';
@@ -54,9 +54,9 @@ export function App() {
             <LanguageProvider key={rootLanguage} language={rootLanguage}>
               <UserProvider>
                 <NavigationContainer ref={navigationRef}>
-                  <GestureHandlerRootView style={styles.fill}>
+                  <GestureRoot style={styles.fill}>
                     <AppContent setRootLanguage={setRootLanguage} />
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </NavigationContainer>
               </UserProvider>
             </LanguageProvider>

@@ -17,7 +17,8 @@ import {
 } from '../platform/orientation';
 import { isValidDate, readDate } from '../format/period';
 import { useUser } from '../session/UserContext';
-import { CalendarSheet, type CalendarSheetHandle } from '../ui/calendar/CalendarSheet';
+import type { CalendarSheetHandle } from '../ui/calendar/CalendarSheet';
+import { DeferredCalendarSheet } from '../ui/calendar/LazyCalendarSheet';
 import { ChartStatusMessage } from './ChartStatusMessage';
 import { ConsumptionChart } from './ConsumptionChart';
 import { ConsumptionRangesChart } from './ConsumptionRangesChart';
@@ -202,7 +203,7 @@ export function SimCardsChart({ navigation, route }: SimCardsChartProps) {
           <ConsumptionStats chartData={individual.chartData} />
         )}
       </ScrollView>
-      <CalendarSheet
+      <DeferredCalendarSheet
         ref={calendar}
         startDate={startDate}
         endDate={endDate}

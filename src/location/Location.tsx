@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import type { LocationScreenParams } from '../navigation/routes';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
-import type { BottomSheetHandle } from '../platform/bottom-sheet';
+import type { BottomSheetControls } from '../platform/gestures';
 import { PositionsMap, type MapCoordinate, type MapHandle } from '../platform/map';
 import { log } from '../platform/log';
 import type { SimCardRecord } from '../session/records';
@@ -14,6 +13,7 @@ import { useUser } from '../session/UserContext';
 import { coordinateOf, hasNonEmptyCoordinates } from './coordinates';
 import { FabButton } from './FabButton';
 import { requestLocationPermission } from '../platform/location-permission';
+import { MyLocationIcon } from './icons/MyLocationIcon';
 import { LocationBottomSheet } from './LocationBottomSheet';
 import { initialRegionFor, planMarkers, regionAround, type MarkerTexts } from './markers';
 import { isSameSimCard } from './selection';
@@ -63,7 +63,7 @@ export function Location({ route }: LocationProps) {
   const latestTexts = useEffectEvent(() => texts);
 
   const mapRef = useRef<MapHandle>(null);
-  const sheetRef = useRef<BottomSheetHandle>(null);
+  const sheetRef = useRef<BottomSheetControls>(null);
   const hasCentered = useRef(false);
   const [selectedSimCards, setSelectedSimCards] = useState<SimCardRecord[]>([]);
   const [mapReady, setMapReady] = useState(false);
@@ -243,7 +243,7 @@ export function Location({ route }: LocationProps) {
           onPress={handleCenterPress}
           style={styles.centerButton}
         >
-          <MaterialIcons name="my-location" size={22} color="#333" />
+          <MyLocationIcon width={22} height={22} color="#333" />
         </Pressable>
       ) : null}
       <LocationBottomSheet

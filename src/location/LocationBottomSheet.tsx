@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { CloseIcon } from '../ui/icons';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
-import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '../platform/bottom-sheet';
+import { useGestureKit, type BottomSheetControls } from '../platform/gestures';
 import { errorlog } from '../platform/log';
 import type { SimCardRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
@@ -19,7 +19,7 @@ const SNAP_POINTS = ['50%', '75%'];
 const CLEAR_WITHOUT_ASKING = 5;
 
 export interface LocationBottomSheetProps {
-  bottomSheetRef: RefObject<BottomSheetHandle | null>;
+  bottomSheetRef: RefObject<BottomSheetControls | null>;
   type: 'location';
   onToggleSimCard: (simCard: SimCardRecord) => void;
   selectedSimCards: readonly SimCardRecord[];
@@ -38,6 +38,7 @@ export function LocationBottomSheet({
   selectedSimCards,
   onSheetStateChange,
 }: LocationBottomSheetProps) {
+  const { BottomSheet, BottomSheetFlatList } = useGestureKit();
   const store = useUser();
   const { fetchSimCards } = store;
   const [simCards, setSimCards] = useState<SimCardRecord[]>([]);
@@ -112,7 +113,7 @@ export function LocationBottomSheet({
           hitSlop={scaleWidth(8)}
           onPress={() => bottomSheetRef.current?.close()}
         >
-          <MaterialIcons name="close" size={28} color="#d32f2f" />
+          <CloseIcon width={28} height={28} color="#d32f2f" />
         </Pressable>
       </View>
       {/* Wider than the screen upright: it scrolls sideways, as it does over the lists. */}

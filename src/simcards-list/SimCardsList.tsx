@@ -13,7 +13,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getTranslation, translations } from '../i18n';
 import { onHardwareBack } from '../platform/back-handler';
-import type { BottomSheetHandle } from '../platform/bottom-sheet';
+import { preloadGestureKit, type BottomSheetControls } from '../platform/gestures';
 import { lazyComponent } from '../platform/lazy-component';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
 import type { AuthenticationRecord, ListType, SimCardRecord, WireText } from '../session/records';
@@ -43,9 +43,12 @@ import type { SortOrder } from './query/sort';
 import { SwipeHint } from './SwipeHint';
 import { useSimCardsList } from './useSimCardsList';
 
-// The sheet and its bottom-sheet library load with the first list, apart from the entry bundle.
+// The sheet and its bottom-sheet library load with the first list, apart from the entry bundle,
+// both at once.
 const FilterSheet = lazyComponent(() =>
-  import('./filter-sheet/FilterSheet').then((module) => module.FilterSheet),
+  Promise.all([import('./filter-sheet/FilterSheet'), preloadGestureKit()]).then(
+    ([module]) => module.FilterSheet,
+  ),
 );
 
 export interface SimCardsListProps {
@@ -85,7 +88,7 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
   const { setActiveFilters, setSortOrder, fetchData, loading, filteredAndSortedData } = list;
   const [pullEnabled, setPullEnabled] = useState(true);
   const [isBlurred, setIsBlurred] = useState(false);
-  const bottomSheetRef = useRef<BottomSheetHandle>(null);
+  const bottomSheetRef = useRef<BottomSheetControls>(null);
   const filterSheetRef = useRef<FilterSheetHandle>(null);
   const insets = useSafeAreaInsets();
   const [ownDisplay, setOwnDisplay] = useState<OperatorDisplay>(() => displayFromParams(params));
@@ -168,10 +171,9 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
   const onPullToReload = useCallback(() => void fetchData(true), [fetchData]);
 
   const onFilterPress = useCallback(() => {
-    // On the web the sheet's code may still be on its way; until it is, the press does nothing.
-    if (!bottomSheetRef.current) return;
-    bottomSheetRef.current.expand();
+    // On the web the sheet's code may still be on its way; the sheet then is drawn open.
     setIsBlurred(true);
+    bottomSheetRef.current?.expand();
   }, []);
   const onSheetChange = useCallback((index: number) => setIsBlurred(index >= 0), []);
   const operators = dashboardData?.data?.operators;
@@ -238,6 +240,7 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
         filteredOperatorId={params.filteredOperatorId}
         type={type}
         isBottomSheetOpen={isBlurred}
+        openWhenDrawn={isBlurred}
         currentActiveFilters={list.activeFilters}
         currentSortOrder={list.sortOrder}
         resetDateRange={list.activeFilters}

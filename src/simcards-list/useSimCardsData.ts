@@ -1,17 +1,36 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { WireId } from '../session/wire';
 import type { FilterRecord } from './query/filters';
 import { toListType } from './rows/list-type';
 import { cleanHTMLString, type CleanHtml } from '../format/markup';
-import { filterAndSortRows, prepareRows, type ListRow } from './query/pipeline';
+import { filterAndSortRows, prepareRows, type ListRow, type PreparedRows } from './query/pipeline';
 import type { SortOrder } from './query/sort';
 
 const NO_ROWS: readonly never[] = [];
 
+// A slice of preparation leaves the rest of a frame to input and drawing.
+const SLICE_MS = 6;
+
+/** Reads the rows of an answer a slice at a time, between frames, until every row is read. */
+function usePrepareWhileIdle(prepared: PreparedRows): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slice = () => {
+      const started = Date.now();
+      if (!prepared.prepareSome(() => Date.now() - started >= SLICE_MS)) {
+        timer = setTimeout(slice, 0);
+      }
+    };
+    timer = setTimeout(slice, 0);
+    return () => clearTimeout(timer);
+  }, [prepared]);
+}
+
 /**
- * The rows the table shows. The rows of an answer are prepared once; a keystroke, a filter or a
- * sort change then only runs the query over them. A type it does not know is the list of all.
+ * The rows the table shows. The rows of an answer are shown at once and prepared in the
+ * background; a keystroke, a filter or a sort change then only runs the query over them. A type
+ * it does not know is the list of all.
  */
 export function useSimCardsData<Row extends ListRow>(
   type: string,
@@ -24,6 +43,7 @@ export function useSimCardsData<Row extends ListRow>(
 ): { filteredAndSortedData: Row[] } {
   const listType = toListType(type);
   const prepared = useMemo(() => prepareRows(listType, rows, { clean }), [listType, rows, clean]);
+  usePrepareWhileIdle(prepared);
   const filteredAndSortedData = useMemo(
     () => filterAndSortRows(prepared, { searchText, filters, sortOrder, filteredOperatorId }),
     [prepared, searchText, filters, sortOrder, filteredOperatorId],

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { errorlog } from '../platform/log';
 import type {
@@ -253,10 +261,14 @@ export function useSimCardsList(
   if (type === 'authentication') source = data.authenticationHistory;
   else if (type === 'reset') source = data.resetHistoryData;
   else if (type === 'blockHistory') source = data.blockHistoryData;
+  // The typed character is drawn first; the rows it finds follow in a render that the next
+  // keystroke may interrupt. An applied filter or sort is drawn with the closing sheet, whose
+  // animation would otherwise hold such a render back.
+  const searchText = useDeferredValue(searchQuery);
   const { filteredAndSortedData } = useSimCardsData(
     type,
     source,
-    searchQuery,
+    searchText,
     activeFilters,
     sortOrder,
     filteredOperatorId,

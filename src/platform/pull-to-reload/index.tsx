@@ -4,8 +4,6 @@ import type { PullToReload, PullToReloadOptions } from './types';
 
 export type { PullToReload, PullToReloadOptions } from './types';
 
-const NO_AREA_PROPS = {};
-
 /** The platform's pull control, without a spinner of its own: the list shows its loading. */
 export function usePullToReload({ enabled, onReload }: PullToReloadOptions): PullToReload {
   return {
@@ -19,6 +17,5 @@ export function usePullToReload({ enabled, onReload }: PullToReloadOptions): Pul
         tintColor="transparent"
       />
     ),
-    areaProps: NO_AREA_PROPS,
   };
 }

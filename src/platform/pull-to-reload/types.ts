@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import type { RefreshControlProps, ViewProps } from 'react-native';
+import type { ReactElement, RefCallback } from 'react';
+import type { RefreshControlProps, View } from 'react-native';
 
 export interface PullToReloadOptions {
   /** Whether the rows are at their top, where a pull down reloads. */
@@ -8,11 +8,8 @@ export interface PullToReloadOptions {
 }
 
 export interface PullToReload {
-  /** The platform's own pull control, for the list of rows. */
+  /** The platform's own pull control, for the scrolling rows. */
   readonly refreshControl?: ReactElement<RefreshControlProps>;
-  /** Handlers for the area around the rows, where the platform has no pull control. */
-  readonly areaProps: Pick<
-    ViewProps,
-    'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'
-  >;
+  /** For the area around the rows, where the platform has no pull control of its own. */
+  readonly attachArea?: RefCallback<View>;
 }

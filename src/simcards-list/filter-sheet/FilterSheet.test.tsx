@@ -33,10 +33,11 @@ interface HostProps {
   type: ListType;
   filteredOperatorId?: string | null;
   sheetRef?: React.Ref<FilterSheetHandle>;
+  openWhenDrawn?: boolean;
 }
 
 /** The list screen's side of the sheet: the applied values, the open state and the apply. */
-function Host({ type, filteredOperatorId = null, sheetRef }: HostProps) {
+function Host({ type, filteredOperatorId = null, sheetRef, openWhenDrawn }: HostProps) {
   const [filters, setFilters] = useState<FilterRecord>(() =>
     initialFilterRecord(type, filteredOperatorId, new Date()),
   );
@@ -51,6 +52,7 @@ function Host({ type, filteredOperatorId = null, sheetRef }: HostProps) {
         type={type}
         filteredOperatorId={filteredOperatorId}
         isBottomSheetOpen={open}
+        openWhenDrawn={openWhenDrawn}
         onChange={(index) => setOpen(index >= 0)}
         currentActiveFilters={filters}
         currentSortOrder={sortOrder}
@@ -101,6 +103,20 @@ function drag(testID: string, translationX: number) {
     ]),
   );
 }
+
+describe('drawing the sheet', () => {
+  // A press on the filter button before the sheet's code arrived asks for it to be drawn open.
+  it.each([
+    ['asked to be open, it is drawn at its top position', true, 1],
+    ['else it is drawn closed', false, -1],
+  ])('%s', (_name, openWhenDrawn, index) => {
+    const { rerender } = render(<Host type="all" openWhenDrawn={openWhenDrawn} />);
+    expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(index);
+    // Later it moves only through its handle.
+    rerender(<Host type="all" openWhenDrawn={!openWhenDrawn} />);
+    expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(index);
+  });
+});
 
 describe('the button', () => {
   it('reads Close until a choice differs, and applies either way', () => {

@@ -4,11 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getTranslation, translations, type LanguageCode } from '../../i18n';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import { showAlert } from '../../platform/alerts';
-import {
-  BottomSheet,
-  BottomSheetScrollView,
-  type BottomSheetHandle,
-} from '../../platform/bottom-sheet';
+import { useGestureKit, type BottomSheetControls } from '../../platform/gestures';
 import type { DashboardOperator, ListType } from '../../session/records';
 import { useUser } from '../../session/UserContext';
 import type { WireId } from '../../session/wire';
@@ -65,7 +61,7 @@ export interface AppliedBefore {
 
 export interface FilterSheetProps {
   /** Through which the list opens (`expand`) and closes (`close`) the sheet. */
-  bottomSheetRef: RefObject<BottomSheetHandle | null>;
+  bottomSheetRef: RefObject<BottomSheetControls | null>;
   snapPoints: (string | number)[];
   /** Told every position of the sheet: -1 closed, 0 or more open. */
   onChange?: (index: number) => void;
@@ -83,6 +79,8 @@ export interface FilterSheetProps {
   resetDateRange?: PeriodRecord | null;
   blockDateRange?: PeriodRecord | null;
   isBottomSheetOpen?: boolean;
+  /** Whether the sheet is drawn open: the list was asked to open it before its code arrived. */
+  openWhenDrawn?: boolean;
   /** The calendar's language; the store's when not given. */
   appLanguage?: LanguageCode;
   ref?: Ref<FilterSheetHandle>;
@@ -135,9 +133,13 @@ export function FilterSheet({
   resetDateRange,
   blockDateRange,
   isBottomSheetOpen = false,
+  openWhenDrawn = false,
   appLanguage,
   ref,
 }: FilterSheetProps) {
+  const { BottomSheet, BottomSheetScrollView } = useGestureKit();
+  // The sheet's own index is read when it is drawn; later it moves through the handle.
+  const [initialIndex] = useState(() => (openWhenDrawn ? snapPoints.length - 1 : -1));
   const store = useUser();
   const operators = store.dashboardData?.data?.operators ?? NO_OPERATORS;
   const now = new Date();
@@ -352,7 +354,10 @@ export function FilterSheet({
     <>
       <BottomSheet
         ref={bottomSheetRef}
-        index={-1}
+        index={initialIndex}
+        // A closed sheet has nothing to show moving as it mounts; without the mount animation it
+        // takes an `expand` as soon as it has been laid out, also when its code came late.
+        animateOnMount={false}
         snapPoints={snapPoints}
         enablePanDownToClose
         enableDynamicSizing={false}

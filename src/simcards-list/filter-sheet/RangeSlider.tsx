@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { scaleWidth } from '../../layout/scale';
+import { useGestureKit } from '../../platform/gestures';
 import type { Range } from './filter-sheet-state';
 import { stepKeyProps } from '../../platform/arrow-keys';
 
@@ -57,6 +57,7 @@ function SliderThumb({
   onDrag,
   onStep,
 }: SliderThumbProps) {
+  const { Gesture, GestureDetector } = useGestureKit();
   const gesture = Gesture.Pan()
     .runOnJS(true)
     .minDistance(0)

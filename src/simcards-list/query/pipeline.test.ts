@@ -67,3 +67,27 @@ describe('the prepared pipeline against a row-by-row evaluation', () => {
     expect(mismatches).toEqual([]);
   });
 });
+
+describe('preparing the rows of an answer in slices', () => {
+  it.each(['all', 'reset', 'authentication'] as const)(
+    'gives %s the same rows, whether a query comes before, during or after the slices',
+    (type) => {
+      const rows = sampleRows(type, 1000, 3);
+      const queries = sampleQueries(type, 5);
+      const whole = prepareRows(type, rows, { locale: LOCALE });
+      const expected = queries.map((query) => filterAndSortRows(whole, query));
+
+      const early = prepareRows(type, rows, { locale: LOCALE });
+      const sliced = prepareRows(type, rows, { locale: LOCALE });
+      let slices = 1;
+      while (!sliced.prepareSome(() => true)) slices += 1;
+      const midway = prepareRows(type, rows, { locale: LOCALE });
+      midway.prepareSome(() => true);
+
+      expect(slices).toBeGreaterThan(1);
+      for (const prepared of [early, sliced, midway]) {
+        expect(queries.map((query) => filterAndSortRows(prepared, query))).toEqual(expected);
+      }
+    },
+  );
+});

@@ -17,6 +17,7 @@ import { cleanHTMLString, extractTypeFromIconHtml, type CleanHtml } from '../../
 import {
   SearchIndex,
   canSearchJoined,
+  joinedSearchText,
   normalizeSearchText,
   searchTextsOf,
   textsContain,
@@ -50,24 +51,23 @@ interface LastSearch {
 
 const ROWS_WITH_ICONS: readonly ListType[] = ['all', 'blocked', 'canceled'];
 
-function viewsOf(type: ListType, records: readonly ListRow[]): RowView[] {
-  const withIcons = ROWS_WITH_ICONS.includes(type);
-  const iconType = rememberedByText(extractTypeFromIconHtml);
-  return records.map((record) => ({
-    record,
-    iconType: withIcons ? iconType(textOf(record.icon_type_simcard)) : '',
-  }));
-}
+// How many rows a slice of preparation reads between two looks at the clock.
+const ROWS_PER_CLOCK_LOOK = 128;
 
 /**
- * The rows of one answer with what the search and filter rules read of them, worked out once
- * when the answer arrives so that keystrokes only scan. A sort order is built the first time
- * its field is asked for and kept with the rows.
+ * The rows of one answer with what the search and filter rules read of them. Nothing is read
+ * when the answer arrives, so its first rows show at once; `prepareSome` reads the rows a slice
+ * at a time while the screen is idle, and a query that comes earlier reads what is left. A sort
+ * order is built the first time its field is asked for and kept with the rows.
  */
 export class PreparedRows<Row extends ListRow = ListRow> {
-  private readonly views: readonly RowView[];
-  private readonly search: SearchIndex;
-  readonly facts: readonly FilterFacts[];
+  private readonly views: RowView[] = [];
+  private readonly searchParts: string[] = [];
+  private readonly factsOfRows: FilterFacts[] = [];
+  private search: SearchIndex | null = null;
+  private readonly readIconType: (html: string) => string;
+  private readonly readFacts: (view: RowView) => FilterFacts;
+  private readonly withIcons: boolean;
   private readonly sortIndexes = new Map<string, SortIndex>();
   private lastSearch: LastSearch | null = null;
 
@@ -77,9 +77,48 @@ export class PreparedRows<Row extends ListRow = ListRow> {
     private readonly clean: CleanHtml,
     private readonly collators: Collators,
   ) {
-    this.views = viewsOf(type, records);
-    this.search = new SearchIndex(this.views.map((view) => searchTextsOf(type, view)));
-    this.facts = this.views.map(createFactsReader(type));
+    this.withIcons = ROWS_WITH_ICONS.includes(type);
+    this.readIconType = rememberedByText(extractTypeFromIconHtml);
+    this.readFacts = createFactsReader(type);
+  }
+
+  /** Whether every row has been read. */
+  get prepared(): boolean {
+    return this.search !== null;
+  }
+
+  /**
+   * Reads rows until `timeIsUp` says so (asked every few rows) or every row is read; answers
+   * whether every row is read.
+   */
+  prepareSome(timeIsUp: () => boolean = () => false): boolean {
+    const { records, views } = this;
+    while (views.length < records.length) {
+      const end = Math.min(records.length, views.length + ROWS_PER_CLOCK_LOOK);
+      for (let index = views.length; index < end; index += 1) this.readRow(records[index]);
+      if (timeIsUp() && views.length < records.length) return false;
+    }
+    if (this.search === null) this.search = new SearchIndex(this.searchParts);
+    return true;
+  }
+
+  private readRow(record: Row): void {
+    const iconType = this.withIcons ? this.readIconType(textOf(record.icon_type_simcard)) : '';
+    const view: RowView = { record, iconType };
+    this.views.push(view);
+    this.searchParts.push(joinedSearchText(searchTextsOf(this.type, view)));
+    this.factsOfRows.push(this.readFacts(view));
+  }
+
+  private searchIndex(): SearchIndex {
+    this.prepareSome();
+    return this.search as SearchIndex;
+  }
+
+  /** What the filter rules read of each row, in the order of the records. */
+  facts(): readonly FilterFacts[] {
+    this.prepareSome();
+    return this.factsOfRows;
   }
 
   /** Indices of the rows the search text finds, or null when it finds every row. */
@@ -88,11 +127,12 @@ export class PreparedRows<Row extends ListRow = ListRow> {
     if (needle === '') return null;
     // Changing filters or sort leaves the search text, and so its matches, as they were.
     if (this.lastSearch?.needle === needle) return this.lastSearch.matches;
+    const search = this.searchIndex();
     const matches = !canSearchJoined(needle)
       ? this.findTextByText(needle)
       : this.lastSearch !== null && needle.includes(this.lastSearch.needle)
-        ? this.search.findAmong(needle, this.lastSearch.matches)
-        : this.search.find(needle);
+        ? search.findAmong(needle, this.lastSearch.matches)
+        : search.find(needle);
     this.lastSearch = { needle, matches };
     return matches;
   }
@@ -108,6 +148,7 @@ export class PreparedRows<Row extends ListRow = ListRow> {
   sortIndex(field: string): SortIndex {
     let index = this.sortIndexes.get(field);
     if (index === undefined) {
+      this.prepareSome();
       index = buildSortIndex(this.views, sortKeyFor(this.type, field, this.clean), this.collators);
       this.sortIndexes.set(field, index);
     }
@@ -141,7 +182,7 @@ export function filterAndSortRows<Row extends ListRow>(
   if (records.length === 0) return [];
   const searched = prepared.searchMatches(query.searchText);
   const passes = createFactsFilter(prepared.type, query.filters ?? {}, query.filteredOperatorId);
-  const { facts } = prepared;
+  const facts = passes === null ? [] : prepared.facts();
   const count = searched === null ? records.length : searched.length;
   const kept = new Int32Array(count);
   let size = 0;

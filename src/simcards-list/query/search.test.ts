@@ -110,7 +110,7 @@ describe('search text', () => {
 });
 
 describe('SearchIndex', () => {
-  const index = new SearchIndex([['aa', 'x'], [], ['', 'xa'], ['b'], ['a', 'a'], ['ba']]);
+  const index = SearchIndex.fromRows([['aa', 'x'], [], ['', 'xa'], ['b'], ['a', 'a'], ['ba']]);
 
   it.each([
     ['rows with several hits are found once', 'a', [0, 2, 4, 5]],
@@ -127,7 +127,7 @@ describe('SearchIndex', () => {
       String(row * 7919),
       row % 13 ? '' : 'k',
     ]);
-    const search = new SearchIndex(texts);
+    const search = SearchIndex.fromRows(texts);
     for (const needle of ['7', '79', '000', 'k', '4999']) {
       const plain = texts.flatMap((fields, row) =>
         fields.some((t) => t.includes(needle)) ? [row] : [],

@@ -92,30 +92,36 @@ export function textsContain(texts: readonly string[], needle: string): boolean 
   return texts.some((text) => text.toLowerCase().includes(needle));
 }
 
+/**
+ * One row's search texts as the index holds them: joined and lower-cased. The separator is neither
+ * a letter nor ignorable by case mapping, so lower-casing the joined texts equals joining the
+ * lower-cased ones.
+ */
+export function joinedSearchText(texts: readonly string[]): string {
+  return texts.join(SEPARATOR).toLowerCase();
+}
+
 /** The search texts of every row of an answer, ready for fast look-ups. */
 export class SearchIndex {
   private readonly joined: string;
   /** Where each row's texts begin in `joined`; one more entry marks the end. */
   private readonly starts: Int32Array;
-  /** Each row's texts, joined and lower-cased: parts of `joined`. */
-  private readonly parts: readonly string[];
 
-  constructor(rowTexts: readonly (readonly string[])[]) {
-    const parts: string[] = [];
-    const starts = new Int32Array(rowTexts.length + 1);
+  static fromRows(rowTexts: readonly (readonly string[])[]): SearchIndex {
+    return new SearchIndex(rowTexts.map(joinedSearchText));
+  }
+
+  /** `parts`: each row's `joinedSearchText`. */
+  constructor(private readonly parts: readonly string[]) {
+    const starts = new Int32Array(parts.length + 1);
     let offset = 0;
-    rowTexts.forEach((texts, row) => {
+    parts.forEach((part, row) => {
       starts[row] = offset;
-      // The separator is neither a letter nor ignorable by case mapping, so lower-casing the
-      // joined texts equals joining the lower-cased ones.
-      const part = texts.join(SEPARATOR).toLowerCase();
-      parts.push(part);
       offset += part.length + SEPARATOR.length;
     });
-    starts[rowTexts.length] = offset;
+    starts[parts.length] = offset;
     this.joined = parts.join(SEPARATOR);
     this.starts = starts;
-    this.parts = parts;
   }
 
   /**

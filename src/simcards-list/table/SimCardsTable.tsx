@@ -1,14 +1,12 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
@@ -19,14 +17,15 @@ import { getColumnStyle } from '../../layout/columns';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import { showAlert } from '../../platform/alerts';
 import { lazyComponent } from '../../platform/lazy-component';
+import { usePullToReload } from '../../platform/pull-to-reload';
 import type { ListType, SimCardRecord } from '../../session/records';
-import { opensSimCard, rowKey } from './cell-values';
-import { cellPadding, renderCell, rowHeight, type CellContext } from './cells';
-import { getColumnsForOrientation, type ColumnKey } from './field-mappings';
+import type { WireRow } from '../../format/wire-values';
 import { orientationOf, useOrientationDetector } from '../../ui/orientation';
 import type { ListRow } from '../query/pipeline';
-import { usePullToReload } from '../../platform/pull-to-reload';
-import type { WireRow } from '../../format/wire-values';
+import { opensSimCard, repeatedIdentities, rowKey } from './cell-values';
+import { cellPadding, rowHeight, TableCell } from './cells';
+import { getColumnsForOrientation, type ColumnKey } from './field-mappings';
+import { RowWindow } from './RowWindow';
 
 // Opened only from a type icon: its code loads on the first opening.
 const SimCardAssignmentModal = lazyComponent(() =>
@@ -109,16 +108,18 @@ const SimCardRow = memo(function SimCardRow({
   onTypeIconPress,
 }: RowProps) {
   const height = rowHeight(isLandscape);
-  const cells = columns.map((key) => {
-    const context: CellContext = {
-      type,
-      isLandscape,
-      testID: `sim-cell-${index}-${key}`,
-      operatorFallback,
-      onTypeIconPress,
-    };
-    return renderCell(key, row, context);
-  });
+  const cells = columns.map((key) => (
+    <TableCell
+      key={key}
+      columnKey={key}
+      row={row}
+      type={type}
+      isLandscape={isLandscape}
+      testID={`sim-cell-${index}-${key}`}
+      operatorFallback={operatorFallback}
+      onTypeIconPress={onTypeIconPress}
+    />
+  ));
   const line = { height, paddingLeft: rowStartPadding(isLandscape) };
   return (
     <View>
@@ -148,7 +149,7 @@ export interface InfoListProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-/** The rows of the table, drawn only near the screen. */
+/** The rows of the table, drawn only near the screen; a row redraws only when it changed. */
 export function InfoList({
   data,
   type = 'all',
@@ -182,8 +183,8 @@ export function InfoList({
   );
 
   const onPress = clickable ? onSimCardPress : undefined;
-  const renderItem = useCallback<ListRenderItem<ListRow>>(
-    ({ item, index }) => (
+  const renderRow = useCallback(
+    (item: ListRow, index: number) => (
       <SimCardRow
         row={item}
         index={index}
@@ -198,36 +199,19 @@ export function InfoList({
     [type, columns, isLandscape, operatorFallback, onPress, onTypeIconPress],
   );
 
-  // Every row has the same height, so offsets are known without measuring.
-  const length = rowHeight(isLandscape) + SEPARATOR_HEIGHT;
-  const getItemLayout = useCallback(
-    (_rows: ArrayLike<ListRow> | null | undefined, index: number) => ({
-      length,
-      offset: length * index,
-      index,
-    }),
-    [length],
-  );
-  const keyExtractor = useCallback(
-    (row: ListRow, index: number) => rowKey(type, row, index),
-    [type],
+  const repeated = useMemo(() => repeatedIdentities(type, data), [type, data]);
+  const keyOf = useCallback(
+    (row: ListRow, index: number) => rowKey(type, row, index, repeated),
+    [type, repeated],
   );
 
   return (
     <>
-      <FlatList
+      <RowWindow
         data={data}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        getItemLayout={getItemLayout}
-        extraData={isLandscape}
-        initialNumToRender={15}
-        maxToRenderPerBatch={10}
-        updateCellsBatchingPeriod={50}
-        windowSize={7}
-        removeClippedSubviews
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
+        rowLength={rowHeight(isLandscape) + SEPARATOR_HEIGHT}
+        renderRow={renderRow}
+        keyOf={keyOf}
         onScroll={onScroll}
         refreshControl={refreshControl}
         style={[styles.rows, type === 'authentication' && styles.rowsAuthentication]}
@@ -259,9 +243,12 @@ export function SimCardsTable({
   const { isLandscape } = useOrientationDetector();
   const columns = getColumnsForOrientation(type, isLandscape);
   const width = useMemo(() => tableWidth(columns, isLandscape), [columns, isLandscape]);
-  const pull = usePullToReload({ enabled: pullEnabled, onReload: onPullToReload });
+  const { attachArea, refreshControl } = usePullToReload({
+    enabled: pullEnabled,
+    onReload: onPullToReload,
+  });
   return (
-    <View style={styles.area} {...pull.areaProps}>
+    <View style={styles.area} ref={attachArea}>
       <ScrollView
         horizontal
         testID="sim-table"
@@ -271,7 +258,7 @@ export function SimCardsTable({
       >
         <View style={[styles.column, { width }]}>
           <Summary type={type} />
-          <InfoList type={type} {...listProps} refreshControl={pull.refreshControl} />
+          <InfoList type={type} {...listProps} refreshControl={refreshControl} />
         </View>
       </ScrollView>
     </View>

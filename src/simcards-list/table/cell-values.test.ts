@@ -1,4 +1,6 @@
-import { cellText, customDateText, rowKey, statusGlyph } from './cell-values';
+import type { ListType } from '../../session/records';
+import { cellText, customDateText, repeatedIdentities, rowKey, statusGlyph } from './cell-values';
+import type { WireRow } from '../../format/wire-values';
 
 describe('cellText', () => {
   it.each([
@@ -51,16 +53,56 @@ describe('statusGlyph', () => {
 });
 
 describe('rowKey', () => {
-  it('keeps apart history rows of one line at one time', () => {
-    const row = { msisdn: '551', date_created: '05/03/2024 10:00:00' };
-    expect(rowKey('reset', row, 0)).not.toBe(rowKey('reset', row, 1));
+  const at = (type: ListType, rows: WireRow[]) => {
+    const repeated = repeatedIdentities(type, rows);
+    return rows.map((row, index) => rowKey(type, row, index, repeated));
+  };
+
+  it.each<[string, ListType, WireRow[], string[]]>([
+    ['an all row by its id', 'all', [{ id: 7, msisdn: '551' }, { id: 8 }], ['7', '8']],
+    [
+      'a row without an id by its line',
+      'blocked',
+      [{ msisdn: '551' }, { msisdn: '552' }],
+      ['551', '552'],
+    ],
+    [
+      'a reset row by its line and date',
+      'reset',
+      [
+        { msisdn: '551', date_created: '05/03/2024 10:00:00' },
+        { msisdn: '551', date_created: '06/03/2024 10:00:00' },
+      ],
+      ['551-05/03/2024 10:00:00', '551-06/03/2024 10:00:00'],
+    ],
+    [
+      'a block row by its line and date',
+      'blockHistory',
+      [{ msisdn: '551', date_ini_processamento: '2024-03-05' }],
+      ['551-2024-03-05'],
+    ],
+    [
+      'one line reset twice at one time, with the position',
+      'reset',
+      [
+        { msisdn: '551', date_created: '05/03/2024 10:00:00' },
+        { msisdn: '552', date_created: '05/03/2024 10:00:00' },
+        { msisdn: '551', date_created: '05/03/2024 10:00:00' },
+      ],
+      ['551-05/03/2024 10:00:00#0', '552-05/03/2024 10:00:00', '551-05/03/2024 10:00:00#2'],
+    ],
+    [
+      'sessions of one line, with the position',
+      'authentication',
+      [{ msisdn: '551' }, { msisdn: '551' }],
+      ['551#0', '551#1'],
+    ],
+  ])('%s', (_name, type, rows, keys) => {
+    expect(at(type, rows)).toEqual(keys);
   });
 
-  it.each([
-    ['all', { id: 7, msisdn: '551' }, '7#3'],
-    ['blocked', { msisdn: '551' }, '551#3'],
-    ['blockHistory', { msisdn: '551', date_ini_processamento: '2024-03-05' }, '551-2024-03-05#3'],
-  ] as const)('a %s row is known by %p', (type, row, key) => {
-    expect(rowKey(type, row, 3)).toBe(key);
+  it('keeps a row its key when a sort moves it', () => {
+    const rows: WireRow[] = [{ id: 1 }, { id: 2 }, { id: 3 }];
+    expect(at('all', [rows[2], rows[0], rows[1]])).toEqual(['3', '1', '2']);
   });
 });

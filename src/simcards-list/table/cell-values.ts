@@ -71,16 +71,40 @@ export function statusGlyph(value: unknown): StatusGlyph | null {
 export const EXCEEDED_GLYPH: StatusGlyph = STATUS_GLYPHS.excedido;
 
 /**
- * What keeps a row's drawing with its record. History rows may share it (one line reset twice at
- * one time, sessions of one line), so the position in the list is part of the key.
+ * What keeps a row's drawing with its record: the line and its date on the histories, else the
+ * row's id or its line.
  */
-export function rowKey(type: ListType, row: WireRow, index: number): string {
-  let identity: string;
-  if (type === 'reset') identity = `${textOf(row.msisdn)}-${textOf(row.date_created)}`;
-  else if (type === 'blockHistory') {
-    identity = `${textOf(row.msisdn)}-${textOf(row.date_ini_processamento)}`;
-  } else identity = textOf(row.id) || textOf(row.msisdn);
-  return `${identity}#${index}`;
+export function rowIdentity(type: ListType, row: WireRow): string {
+  if (type === 'reset') return `${textOf(row.msisdn)}-${textOf(row.date_created)}`;
+  if (type === 'blockHistory') return `${textOf(row.msisdn)}-${textOf(row.date_ini_processamento)}`;
+  return textOf(row.id) || textOf(row.msisdn);
+}
+
+/** The identities that more than one of the rows shares. */
+export function repeatedIdentities(type: ListType, rows: readonly WireRow[]): ReadonlySet<string> {
+  const seen = new Set<string>();
+  const repeated = new Set<string>();
+  for (const row of rows) {
+    const identity = rowIdentity(type, row);
+    if (seen.has(identity)) repeated.add(identity);
+    else seen.add(identity);
+  }
+  return repeated;
+}
+
+/**
+ * A row's key: its identity, so that a new order or a narrower search keeps every drawn row.
+ * History rows may share it (one line reset twice at one time, sessions of one line); only
+ * those take their position as well.
+ */
+export function rowKey(
+  type: ListType,
+  row: WireRow,
+  index: number,
+  repeated: ReadonlySet<string>,
+): string {
+  const identity = rowIdentity(type, row);
+  return repeated.has(identity) ? `${identity}#${index}` : identity;
 }
 
 /** The rows of these lists open the SIM card; the histories' rows do not respond. */

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getColumnStyle } from '../../layout/columns';
@@ -127,7 +127,7 @@ export function renderCell(key: string, row: WireRow, context: CellContext): Rea
       style={[
         { width: getColumnStyle(key, isLandscape).width },
         styles.cell,
-        { minHeight: rowHeight(isLandscape), paddingHorizontal: cellPadding(isLandscape) },
+        { height: rowHeight(isLandscape), paddingHorizontal: cellPadding(isLandscape) },
       ]}
     >
       {content(mapping.type, row[mapping.field], row, context)}
@@ -135,8 +135,18 @@ export function renderCell(key: string, row: WireRow, context: CellContext): Rea
   );
 }
 
+interface TableCellProps extends CellContext {
+  readonly columnKey: string;
+  readonly row: WireRow;
+}
+
+/** One cell, drawn again only when its row, column or look changes. */
+export const TableCell = memo(function TableCell({ columnKey, row, ...context }: TableCellProps) {
+  return renderCell(columnKey, row, context);
+});
+
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   text: {
     color: '#000',
     fontWeight: '500',

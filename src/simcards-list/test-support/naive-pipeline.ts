@@ -160,26 +160,24 @@ type Compare = (a: Row, b: Row) => number;
 
 type TextOrder = (x: string, y: string) => number;
 
-/** How the reference compares texts: with collators, or the plain way, options on every call. */
-export type TextComparison = 'collator' | 'localeCompare';
+// One pair of collators per locale, built once: building one per comparison would make the
+// reference slow for a reason no real program has.
+const collatorsByLocale = new Map<string, [TextOrder, TextOrder]>();
 
-function textOrders(locale: string, comparison: TextComparison): [TextOrder, TextOrder] {
-  if (comparison === 'localeCompare') {
-    return [
-      (x, y) => x.localeCompare(y, locale),
-      (x, y) => x.localeCompare(y, locale, { numeric: true }),
+function textOrders(locale: string): [TextOrder, TextOrder] {
+  let orders = collatorsByLocale.get(locale);
+  if (orders === undefined) {
+    orders = [
+      new Intl.Collator(locale).compare,
+      new Intl.Collator(locale, { numeric: true }).compare,
     ];
+    collatorsByLocale.set(locale, orders);
   }
-  return [new Intl.Collator(locale).compare, new Intl.Collator(locale, { numeric: true }).compare];
+  return orders;
 }
 
-function comparatorFor(
-  type: ListType,
-  field: string,
-  locale: string,
-  comparison: TextComparison,
-): Compare {
-  const [collator, numeric] = textOrders(locale, comparison);
+function comparatorFor(type: ListType, field: string, locale: string): Compare {
+  const [collator, numeric] = textOrders(locale);
   const collate =
     (order: TextOrder, read: (row: Row) => string): Compare =>
     (a, b) => {
@@ -277,7 +275,6 @@ export function naiveFilterAndSort(
   rows: readonly Row[],
   query: ListQuery,
   locale: string,
-  comparison: TextComparison = 'collator',
 ): Row[] {
   const needle = (query.searchText ?? '').trim().toLowerCase();
   const kept = rows.filter(
@@ -288,6 +285,6 @@ export function naiveFilterAndSort(
   );
   const order = query.sortOrder;
   if (!order || !order.field) return kept;
-  const compare = comparatorFor(type, order.field, locale, comparison);
+  const compare = comparatorFor(type, order.field, locale);
   return kept.sort(order.direction === 'asc' ? compare : (a, b) => -compare(a, b));
 }

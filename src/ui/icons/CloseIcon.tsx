@@ -1,18 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { iconColor, type IconProps } from './types';
 
-const COLOR = '#979797';
-
-export function CloseIcon({ width = 14, height = 14 }: IconProps) {
+export function CloseIcon({ width = 24, height = 24, ...colors }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 14 14" fill="none">
-      <Path
-        d="M1.5 1.5l11 11M12.5 1.5l-11 11"
-        stroke={COLOR}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={iconColor(colors)} strokeWidth={2} />
     </Svg>
   );
 }

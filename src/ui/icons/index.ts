@@ -17,6 +17,7 @@ export { MenuIcon } from './MenuIcon';
 export { ProfileTabIcon } from './ProfileTabIcon';
 export { QuestionCircleIcon } from './QuestionCircleIcon';
 export { ResetHistoryIcon } from './ResetHistoryIcon';
+export { SearchCloseIcon } from './SearchCloseIcon';
 export { SearchIcon } from './SearchIcon';
 export { TILE_ICONS, type IconComponent } from './tile-icons';
 export { TrackerPinIcon } from './TrackerPinIcon';

@@ -1,0 +1,2 @@
+export { AccountIcon } from './AccountIcon';
+export { ExitIcon } from './ExitIcon';

@@ -124,6 +124,26 @@ module.exports = defineConfig([
   },
   ...importRules(),
   {
+    // Screens draw with the theme's colours; the platform's own dialogs keep theirs.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/platform/**',
+      'src/ui/theme.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/test-support/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\(.*\))$/]`,
+          message: 'Colours come from src/ui/theme.ts.',
+        },
+      ],
+    },
+  },
+  {
     // Browser tests take their expectations from the stand-in or write them out; the app's own
     // modules would pass a fault of theirs on to the test. Its types and its texts may be read.
     files: ['e2e/**/*.ts'],

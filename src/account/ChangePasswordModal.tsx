@@ -9,6 +9,7 @@ import { useUser } from '../session/UserContext';
 import { PasswordInput } from '../ui/form';
 import { CloseIcon } from '../ui/icons';
 import { ModalShell } from '../ui/modal';
+import { colors } from '../ui/theme';
 import { checkBeforeSending, passwordChangeOutcome, type PasswordFields } from './change-password';
 import { evaluatePasswordStrength, type PasswordStrength } from './password-strength';
 import { StrengthMeter } from './StrengthMeter';
@@ -97,7 +98,7 @@ export function ChangePasswordModal({ visible, onClose }: ChangePasswordModalPro
           accessibilityRole="button"
           testID="change-password-close"
         >
-          <CloseIcon width={24} height={24} color="#000" />
+          <CloseIcon width={24} height={24} color={colors.black} />
         </TouchableOpacity>
       </View>
       <View>
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     marginBottom: scaleHeight(16),
   },
   title: {
-    color: '#000',
+    color: colors.black,
     fontWeight: 'bold',
     // Device units: the title keeps its size on every screen.
     fontSize: 20,
@@ -188,12 +189,12 @@ const styles = StyleSheet.create({
     width: scaleWidth(330),
     height: scaleHeight(48),
     borderRadius: scaleWidth(8),
-    backgroundColor: '#ff0000',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
   sendText: {
-    color: '#fff',
+    color: colors.white,
     fontWeight: 'bold',
     fontSize: scaleWidth(16),
   },

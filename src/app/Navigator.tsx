@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { colors } from '../ui/theme';
 import { SimCardsChart } from './lazy-screens';
 import { Dashboard } from '../home/Dashboard';
 import { scaleWidth } from '../layout/scale';
@@ -49,7 +50,7 @@ export function Navigator() {
         headerShown: false,
         drawerType: 'front',
         drawerPosition: 'left',
-        drawerStyle: { width: scaleWidth(280), backgroundColor: '#1e282c' },
+        drawerStyle: { width: scaleWidth(280), backgroundColor: colors.drawer },
         overlayColor: 'transparent',
         sceneStyle: { backgroundColor: 'transparent' },
       }}

@@ -19,6 +19,7 @@ import { isValidDate, readDate } from '../format/period';
 import { useUser } from '../session/UserContext';
 import type { CalendarSheetHandle } from '../ui/calendar/CalendarSheet';
 import { DeferredCalendarSheet } from '../ui/calendar/LazyCalendarSheet';
+import { colors } from '../ui/theme';
 import { ChartStatusMessage } from './ChartStatusMessage';
 import { ConsumptionChart } from './ConsumptionChart';
 import { ConsumptionRangesChart } from './ConsumptionRangesChart';
@@ -222,7 +223,7 @@ export function SimCardsChart({ navigation, route }: SimCardsChartProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   chartArea: { height: scaleHeight(240), flexGrow: 0 },
   chartContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

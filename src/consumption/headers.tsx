@@ -7,6 +7,7 @@ import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import type { DashboardOperator, SimCardRecord } from '../session/records';
 import type { WireId } from '../session/wire';
+import { colors } from '../ui/theme';
 import { BackArrowIcon } from './icons';
 
 /** Ids are compared as texts; none stays none. */
@@ -23,7 +24,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
       style={styles.back}
       onPress={onPress}
     >
-      <BackArrowIcon width={scaleWidth(24)} height={scaleWidth(24)} color="#333" />
+      <BackArrowIcon width={scaleWidth(24)} height={scaleWidth(24)} color={colors.grey33} />
     </Pressable>
   );
 }
@@ -187,17 +188,17 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: scaleWidth(12), paddingTop: scaleHeight(8) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   back: { marginRight: scaleWidth(10) },
-  title: { fontSize: scaleWidth(18), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: scaleWidth(18), fontWeight: 'bold', color: colors.grey33 },
   lineBox: {
     marginTop: scaleHeight(8),
     padding: scaleWidth(8),
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: colors.greyE0,
     borderRadius: scaleWidth(6),
     alignSelf: 'flex-start',
   },
-  line: { fontWeight: 'bold', color: '#333', fontSize: scaleWidth(14) },
-  plan: { color: '#555', fontSize: scaleWidth(13), marginTop: scaleHeight(2) },
+  line: { fontWeight: 'bold', color: colors.grey33, fontSize: scaleWidth(14) },
+  plan: { color: colors.grey55, fontSize: scaleWidth(13), marginTop: scaleHeight(2) },
   chips: { marginTop: scaleHeight(8), flexGrow: 0 },
   chipCell: { flexDirection: 'row' },
   chip: {
@@ -208,11 +209,11 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(4),
     paddingHorizontal: scaleWidth(10),
     marginRight: scaleWidth(8),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  chipActive: { borderColor: '#6464ff' },
-  chipInactive: { borderColor: '#e0e0e0' },
-  chipText: { color: '#333', fontSize: scaleWidth(13) },
-  chipTextActive: { color: '#4040ff', fontSize: scaleWidth(13), fontWeight: 'bold' },
+  chipActive: { borderColor: colors.chipBlue },
+  chipInactive: { borderColor: colors.greyE0 },
+  chipText: { color: colors.grey33, fontSize: scaleWidth(13) },
+  chipTextActive: { color: colors.chipTextBlue, fontSize: scaleWidth(13), fontWeight: 'bold' },
   logo: { width: scaleWidth(24), height: scaleHeight(24), marginRight: scaleWidth(6) },
 });

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { iconColor, type IconProps } from '../ui/icons/types';
+import { colors } from '../ui/theme';
 
 export function BackArrowIcon({ width = 24, height = 24, ...colours }: IconProps) {
   const color = iconColor(colours);
@@ -26,7 +27,7 @@ export function AlertCircleIcon({ width = 24, height = 24, ...colours }: IconPro
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill={color} />
-      <Path d="M11 6h2v8h-2zM11 16h2v2h-2z" fill="#fff" />
+      <Path d="M11 6h2v8h-2zM11 16h2v2h-2z" fill={colors.white} />
     </Svg>
   );
 }

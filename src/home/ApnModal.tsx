@@ -8,6 +8,7 @@ import { errorlog } from '../platform/log';
 import type { ApnConfig } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { ModalEndButton, ModalShell } from '../ui/modal';
+import { colors } from '../ui/theme';
 import { hasOperators, operatorKeys, rowsOf, unwrapApnConfig } from './apn-config';
 import { ApnOperatorDetails } from './apn-details';
 
@@ -16,7 +17,7 @@ export interface ApnModalProps {
   onClose: () => void;
 }
 
-const RED = '#ff0000';
+const RED = colors.red;
 // The operator shown at once when the customer uses it.
 const DEFAULT_OPERATOR_KEY = '1';
 
@@ -191,13 +192,13 @@ const styles = StyleSheet.create({
   title: {
     fontSize: scaleWidth(18),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.grey33,
     textAlign: 'center',
   },
   subtitle: {
     marginTop: scaleHeight(4),
     fontSize: scaleWidth(14),
-    color: '#666',
+    color: colors.grey66,
     textAlign: 'center',
   },
   operatorRow: {
@@ -213,8 +214,8 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(8),
     borderRadius: scaleWidth(6),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    backgroundColor: '#fff',
+    borderColor: colors.greyCC,
+    backgroundColor: colors.white,
   },
   operatorButtonSelected: {
     backgroundColor: RED,
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(14),
   },
   operatorTextSelected: {
-    color: '#fff',
+    color: colors.white,
     fontSize: scaleWidth(14),
     textDecorationLine: 'underline',
   },
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
   hint: {
     marginTop: scaleHeight(8),
     fontSize: scaleWidth(14),
-    color: '#666',
+    color: colors.grey66,
     textAlign: 'center',
   },
   close: {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { ModalShell } from '../ui/modal';
+import { colors } from '../ui/theme';
 
 export interface CustomModalProps {
   visible: boolean;
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: scaleWidth(18),
     fontWeight: 'bold',
-    color: '#000',
+    color: colors.black,
     textAlign: 'center',
     marginBottom: scaleHeight(12),
   },
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(8),
     alignItems: 'center',
   },
-  closeButton: { backgroundColor: '#979797' },
-  confirmButton: { backgroundColor: '#ee2d32' },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: scaleWidth(16) },
+  closeButton: { backgroundColor: colors.grey97 },
+  confirmButton: { backgroundColor: colors.brandRed },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: scaleWidth(16) },
 });

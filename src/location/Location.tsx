@@ -10,6 +10,7 @@ import { PositionsMap, type MapCoordinate, type MapHandle } from '../platform/ma
 import { log } from '../platform/log';
 import type { SimCardRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
+import { colors } from '../ui/theme';
 import { coordinateOf, hasNonEmptyCoordinates } from './coordinates';
 import { FabButton } from './FabButton';
 import { requestLocationPermission } from '../platform/location-permission';
@@ -243,7 +244,7 @@ export function Location({ route }: LocationProps) {
           onPress={handleCenterPress}
           style={styles.centerButton}
         >
-          <MyLocationIcon width={22} height={22} color="#333" />
+          <MyLocationIcon width={22} height={22} color={colors.grey33} />
         </Pressable>
       ) : null}
       <LocationBottomSheet
@@ -258,9 +259,9 @@ export function Location({ route }: LocationProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: scaleHeight(12), fontSize: scaleWidth(16), color: '#333' },
+  loadingText: { marginTop: scaleHeight(12), fontSize: scaleWidth(16), color: colors.grey33 },
   // Placed in device units, clear of the status bar the map reaches under.
   centerButton: {
     position: 'absolute',
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.lightVeil,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,

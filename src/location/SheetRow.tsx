@@ -6,9 +6,10 @@ import type { SimCardRecord } from '../session/records';
 import { extractImageUrl } from '../format/markup';
 import { isBlank } from '../format/wire-values';
 import { GlobeIcon, LocationPinIcon } from '../ui/icons';
+import { colors } from '../ui/theme';
 
 export const SHEET_ROW_HEIGHT = scaleHeight(60);
-export const SELECTED_MARK_COLOR = '#00AA5B';
+export const SELECTED_MARK_COLOR = colors.chosenGreen;
 
 export interface SheetRowTexts {
   operators: string;
@@ -81,17 +82,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleWidth(16),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  selected: { backgroundColor: '#f5f5f5' },
+  selected: { backgroundColor: colors.greyF5 },
   logoCell: { width: scaleWidth(60), alignItems: 'center', justifyContent: 'center' },
   logo: { width: scaleWidth(40), height: scaleHeight(40) },
-  logoFallback: { fontSize: scaleWidth(12), color: '#000', textAlign: 'center' },
+  logoFallback: { fontSize: scaleWidth(12), color: colors.black, textAlign: 'center' },
   lineNumber: {
     flex: 1,
     marginHorizontal: scaleWidth(12),
     fontSize: scaleWidth(16),
-    color: '#000',
+    color: colors.black,
   },
   mark: { width: scaleWidth(40), alignItems: 'center', justifyContent: 'center' },
 });

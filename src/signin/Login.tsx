@@ -14,6 +14,7 @@ import { errorlog } from '../platform/log';
 import { settings } from '../platform/settings';
 import { StorageKey } from '../session/storage-keys';
 import { useUser } from '../session/UserContext';
+import { colors } from '../ui/theme';
 import { FingerprintIcon, Logo, LogoBackgroundImage, UserIcon } from './icons';
 import {
   LOGIN_FAILURE_KEYS,
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingBottom: scaleHeight(30),
   },
   logoBlock: {
@@ -199,12 +200,12 @@ const styles = StyleSheet.create({
     top: scaleHeight(10),
   },
   title: {
-    color: '#ca0101',
+    color: colors.brandRedText,
     fontSize: scaleWidth(28),
     fontWeight: '600',
   },
   errorText: {
-    color: 'red',
+    color: colors.red,
     fontSize: scaleWidth(16),
   },
   forgotButton: {
@@ -212,21 +213,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   forgotText: {
-    color: 'black',
+    color: colors.black,
     fontSize: scaleWidth(15),
   },
   forgotRule: {
     width: scaleWidth(120),
     height: 1,
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
   },
   termsText: {
     marginTop: scaleHeight(20),
-    color: 'black',
+    color: colors.black,
     textAlign: 'center',
   },
   termsLink: {
-    color: '#007bff',
+    color: colors.linkBlue,
     textDecorationLine: 'underline',
   },
 });

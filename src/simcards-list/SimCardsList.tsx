@@ -18,6 +18,7 @@ import { lazyComponent } from '../platform/lazy-component';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
 import type { AuthenticationRecord, ListType, SimCardRecord, WireText } from '../session/records';
 import { useUser } from '../session/UserContext';
+import { colors } from '../ui/theme';
 import { ControlHeader } from './ControlHeader';
 import { initialFilterRecord } from './query/date-window';
 import { appliedOperatorDisplay } from './filter-sheet/filter-sheet-state';
@@ -251,10 +252,10 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   tableArea: { flex: 1 },
   loadingLayer: {
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -264,7 +265,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.dim,
   },
   emptyLayer: {
     pointerEvents: 'none',

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
 import { useNativeDriver } from '../platform/animation';
+import { colors } from '../ui/theme';
 
 export const HINT_FADE_IN_MS = 300;
 export const HINT_SHOWN_MS = 2000;
@@ -52,12 +53,12 @@ const styles = StyleSheet.create({
     top: 18,
     left: 40,
     right: 40,
-    backgroundColor: 'rgba(40,40,40,0.9)',
+    backgroundColor: colors.hint,
     borderRadius: 12,
     padding: 10,
   },
   text: {
-    color: '#fff',
+    color: colors.white,
     fontSize: 15,
     fontWeight: '600',
     letterSpacing: 0.4,

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { ModalShell } from './modal';
+import { colors } from './theme';
 
 export interface DropdownEntry {
   value: string;
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     width: scaleHeight(150),
     maxHeight: scaleHeight(250),
     borderRadius: scaleWidth(8),
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
@@ -146,11 +147,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(12),
   },
   rowText: {
-    color: '#333',
+    color: colors.grey33,
     fontSize: scaleWidth(16),
   },
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#ccc',
+    backgroundColor: colors.greyCC,
   },
 });

@@ -15,6 +15,7 @@ import { getTranslation, translations } from '../../i18n';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import type { SearchRecord } from '../../session/records';
 import { ModalEndButton, ModalShell } from '../../ui/modal';
+import { colors } from '../../ui/theme';
 import { MIN_QUERY_LENGTH } from './use-line-search';
 
 // The same in every language.
@@ -81,13 +82,13 @@ export function LineSearchModal({
           value={query}
           onChangeText={onChangeQuery}
           placeholder={PLACEHOLDER}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.grey99}
           keyboardType="phone-pad"
         />
         {searching ? (
-          <ActivityIndicator testID="line-search-busy" size="small" color="#333" />
+          <ActivityIndicator testID="line-search-busy" size="small" color={colors.grey33} />
         ) : (
-          <FontAwesome name="search" size={scaleWidth(18)} color="#333" />
+          <FontAwesome name="search" size={scaleWidth(18)} color={colors.grey33} />
         )}
       </View>
       {rows.length > 0 && (
@@ -132,14 +133,14 @@ const styles = StyleSheet.create({
   title: {
     fontSize: scaleWidth(16),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.grey33,
     marginBottom: scaleHeight(12),
   },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.greyCC,
     borderRadius: scaleWidth(8),
     paddingHorizontal: scaleWidth(10),
   },
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: scaleHeight(44),
     fontSize: scaleWidth(16),
-    color: '#000',
+    color: colors.black,
   },
   list: {
     maxHeight: LIST_MAX_HEIGHT,
@@ -156,16 +157,16 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: scaleHeight(12),
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.greyEE,
   },
   rowText: {
     fontSize: scaleWidth(15),
-    color: '#333',
+    color: colors.grey33,
   },
   notFound: {
     marginTop: scaleHeight(12),
     textAlign: 'center',
-    color: '#666',
+    color: colors.grey66,
     fontSize: scaleWidth(14),
   },
   cancel: {

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../../layout/scale';
+import { colors } from '../../ui/theme';
 
 export interface SelectOption<Value extends string | number> {
   readonly value: Value;
@@ -52,7 +53,11 @@ export function SelectDropdown<Value extends string | number>({
         <Text style={styles.buttonText} numberOfLines={1}>
           {chosen?.label ?? ''}
         </Text>
-        <FontAwesome name={open ? 'caret-up' : 'caret-down'} size={scaleWidth(16)} color="#555" />
+        <FontAwesome
+          name={open ? 'caret-up' : 'caret-down'}
+          size={scaleWidth(16)}
+          color={colors.grey55}
+        />
       </Pressable>
       {open && (
         <View role="menu" aria-label={label} style={styles.list}>
@@ -76,7 +81,9 @@ export function SelectDropdown<Value extends string | number>({
                 <Text style={[styles.itemText, selected && styles.itemTextSelected]}>
                   {option.label}
                 </Text>
-                {selected && <FontAwesome name="check" size={scaleWidth(14)} color="#3498db" />}
+                {selected && (
+                  <FontAwesome name="check" size={scaleWidth(14)} color={colors.actionBlue} />
+                )}
               </Pressable>
             );
           })}
@@ -95,18 +102,18 @@ const styles = StyleSheet.create({
     minHeight: scaleHeight(40),
     paddingHorizontal: scaleWidth(10),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.greyCC,
     borderRadius: scaleWidth(6),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { flex: 1, color: '#000', fontSize: scaleWidth(15) },
+  buttonText: { flex: 1, color: colors.black, fontSize: scaleWidth(15) },
   list: {
     marginTop: scaleHeight(4),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.greyCC,
     borderRadius: scaleWidth(6),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   item: {
@@ -116,7 +123,7 @@ const styles = StyleSheet.create({
     minHeight: scaleHeight(40),
     paddingHorizontal: scaleWidth(10),
   },
-  itemActive: { backgroundColor: '#eef5fb' },
-  itemText: { color: '#333', fontSize: scaleWidth(15) },
-  itemTextSelected: { fontWeight: 'bold', color: '#000' },
+  itemActive: { backgroundColor: colors.hoverBlue },
+  itemText: { color: colors.grey33, fontSize: scaleWidth(15) },
+  itemTextSelected: { fontWeight: 'bold', color: colors.black },
 });

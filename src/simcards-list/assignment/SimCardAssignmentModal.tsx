@@ -10,6 +10,7 @@ import type { SimCardRecord } from '../../session/records';
 import { useUser } from '../../session/UserContext';
 import { renderSimCardIcon } from '../../ui/icons/SimCardIcon';
 import { ModalShell } from '../../ui/modal';
+import { colors } from '../../ui/theme';
 import {
   FIRST_KIND,
   KIND_OPTIONS,
@@ -154,7 +155,7 @@ export function SimCardAssignmentModal({
           value={form.note_customer}
           onChangeText={(note) => setForm((current) => ({ ...current, note_customer: note }))}
           placeholder={texts.notePlaceholder}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.grey99}
           multiline
           textAlignVertical="top"
           aria-label={texts.note}
@@ -181,7 +182,7 @@ export function SimCardAssignmentModal({
           style={[styles.button, styles.submitButton, disabled && styles.busy]}
         >
           {disabled ? (
-            <ActivityIndicator size="small" color="#fff" testID="assign-spinner" />
+            <ActivityIndicator size="small" color={colors.white} testID="assign-spinner" />
           ) : (
             <Text style={styles.submitText}>{texts.assign}</Text>
           )}
@@ -208,13 +209,18 @@ const styles = StyleSheet.create({
   title: {
     fontSize: scaleWidth(18),
     fontWeight: 'bold',
-    color: '#000',
+    color: colors.black,
     textAlign: 'center',
     marginBottom: scaleHeight(4),
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(8) },
   rowTop: { alignItems: 'flex-start' },
-  label: { width: scaleWidth(90), color: '#000', fontSize: scaleWidth(14), fontWeight: '600' },
+  label: {
+    width: scaleWidth(90),
+    color: colors.black,
+    fontSize: scaleWidth(14),
+    fontWeight: '600',
+  },
   // Beside a 40-high control, the label sits on its middle.
   labelTop: { paddingTop: scaleHeight(10) },
   field: {
@@ -222,12 +228,12 @@ const styles = StyleSheet.create({
     minHeight: scaleHeight(40),
     paddingHorizontal: scaleWidth(10),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.greyCC,
     borderRadius: scaleWidth(6),
-    color: '#000',
+    color: colors.black,
     fontSize: scaleWidth(15),
   },
-  readOnly: { backgroundColor: '#f2f2f2', color: '#555' },
+  readOnly: { backgroundColor: colors.greyF2, color: colors.grey55 },
   note: {
     height: scaleHeight(80),
     paddingTop: scaleHeight(8),
@@ -247,9 +253,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelButton: { backgroundColor: '#ccc' },
-  submitButton: { backgroundColor: '#3498db' },
+  cancelButton: { backgroundColor: colors.greyCC },
+  submitButton: { backgroundColor: colors.actionBlue },
   busy: { opacity: 0.7 },
-  cancelText: { color: '#333', fontWeight: 'bold', fontSize: scaleWidth(16) },
-  submitText: { color: '#fff', fontWeight: 'bold', fontSize: scaleWidth(16) },
+  cancelText: { color: colors.grey33, fontWeight: 'bold', fontSize: scaleWidth(16) },
+  submitText: { color: colors.white, fontWeight: 'bold', fontSize: scaleWidth(16) },
 });

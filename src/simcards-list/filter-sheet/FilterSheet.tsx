@@ -8,6 +8,7 @@ import { useGestureKit, type BottomSheetControls } from '../../platform/gestures
 import type { DashboardOperator, ListType } from '../../session/records';
 import { useUser } from '../../session/UserContext';
 import type { WireId } from '../../session/wire';
+import { colors } from '../../ui/theme';
 import { AuthenticationFilters } from './AuthenticationFilters';
 import type { RangeEndKind } from '../../ui/calendar/CalendarSheet';
 import {
@@ -404,7 +405,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: scaleWidth(20),
     borderTopRightRadius: scaleWidth(20),
   },
-  handle: { backgroundColor: '#000000' },
+  handle: { backgroundColor: colors.black },
   content: { paddingHorizontal: scaleWidth(20), paddingBottom: scaleHeight(40) },
   header: {
     flexDirection: 'row',
@@ -412,12 +413,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: scaleHeight(10),
   },
-  title: { fontSize: scaleWidth(18), fontWeight: 'bold', color: '#000000' },
+  title: { fontSize: scaleWidth(18), fontWeight: 'bold', color: colors.black },
   button: {
-    backgroundColor: '#e53935',
+    backgroundColor: colors.chipRed,
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleHeight(8),
     borderRadius: scaleWidth(8),
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: scaleWidth(14) },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: scaleWidth(14) },
 });

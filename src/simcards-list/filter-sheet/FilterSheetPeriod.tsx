@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { getTranslation, translations, type TranslationKey } from '../../i18n';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import type { ListType } from '../../session/records';
+import { colors } from '../../ui/theme';
 import { QUICK_PERIODS, type Period, type QuickPeriod } from './filter-sheet-state';
 import { OperatorItem } from './OperatorItem';
 import { OperatorsSection } from './OperatorsSection';
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     width: '100%',
     marginTop: scaleHeight(4),
     fontSize: scaleWidth(14),
-    color: '#333333',
+    color: colors.grey33,
   },
 });

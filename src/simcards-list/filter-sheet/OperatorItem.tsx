@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../../layout/scale';
+import { colors } from '../../ui/theme';
 
-export const CHIP_CHOSEN_COLOR = '#e53935';
-export const CHIP_IDLE_COLOR = '#f5f5f5';
+export const CHIP_CHOSEN_COLOR = colors.chipRed;
+export const CHIP_IDLE_COLOR = colors.greyF5;
 
 export interface OperatorItemProps {
   label: string;
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: CHIP_CHOSEN_COLOR },
   idle: { backgroundColor: CHIP_IDLE_COLOR },
   label: chipStyles.label,
-  chosenLabel: { color: '#ffffff', fontWeight: 'bold' },
-  idleLabel: { color: '#000000' },
+  chosenLabel: { color: colors.white, fontWeight: 'bold' },
+  idleLabel: { color: colors.black },
 });

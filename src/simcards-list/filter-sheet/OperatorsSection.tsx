@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../../layout/scale';
+import { colors } from '../../ui/theme';
 
 export interface OperatorsSectionProps {
   title: string;
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: scaleWidth(16),
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.grey33,
     marginBottom: scaleHeight(10),
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleWidth(8) },

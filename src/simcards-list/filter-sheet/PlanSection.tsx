@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../../layout/scale';
+import { colors } from '../../ui/theme';
 import {
   rangeFromSlider,
   rangeTexts,
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(10),
     marginTop: scaleHeight(4),
   },
-  bound: { fontSize: scaleWidth(14), color: '#333333' },
+  bound: { fontSize: scaleWidth(14), color: colors.grey33 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { scaleWidth } from '../../layout/scale';
 import { useGestureKit } from '../../platform/gestures';
+import { colors } from '../../ui/theme';
 import type { Range } from './filter-sheet-state';
 import { stepKeyProps } from '../../platform/arrow-keys';
 
@@ -27,8 +28,8 @@ type Thumb = 0 | 1;
 const THUMB_SIZE = scaleWidth(24);
 const TRACK_HEIGHT = scaleWidth(4);
 const SLIDER_HEIGHT = THUMB_SIZE * 1.5;
-const SELECTED_COLOR = '#e53935';
-const REST_COLOR = '#d9d9d9';
+const SELECTED_COLOR = colors.chipRed;
+const REST_COLOR = colors.greyD9;
 const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 interface SliderThumbProps {
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     borderRadius: THUMB_SIZE / 2,
     backgroundColor: SELECTED_COLOR,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     zIndex: 1,
   },
   onTop: { zIndex: 2 },

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '../../ui/theme';
 import { chipStyles } from './OperatorItem';
 import { OperatorsSection } from './OperatorsSection';
 import type { SortDirection } from '../query/sort';
 
-export const SORT_IDLE_COLOR = '#ccc';
-export const SORT_ASC_COLOR = '#1a54d1';
-export const SORT_DESC_COLOR = '#ee2d32';
+export const SORT_IDLE_COLOR = colors.greyCC;
+export const SORT_ASC_COLOR = colors.sortBlue;
+export const SORT_DESC_COLOR = colors.brandRed;
 
 export interface SortingSectionProps {
   title: string;
@@ -57,6 +58,6 @@ export function SortingSection({
 }
 
 const styles = StyleSheet.create({
-  activeLabel: { color: '#ffffff' },
-  idleLabel: { color: '#000000' },
+  activeLabel: { color: colors.white },
+  idleLabel: { color: colors.black },
 });

@@ -114,7 +114,7 @@ describe('InfoList', () => {
 
   it('a canceled row shows the red triangle whatever its status', () => {
     render(<InfoList data={[{ status_simcard: 'Ativo' }]} type="canceled" />);
-    expect(screen.getByTestId('glyph-exclamation-triangle')).toHaveStyle({ color: 'red' });
+    expect(screen.getByTestId('glyph-exclamation-triangle')).toHaveStyle({ color: '#ff0000' });
   });
 
   it('keeps apart two history rows of one line at one time', () => {

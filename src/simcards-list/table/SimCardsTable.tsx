@@ -21,6 +21,7 @@ import { usePullToReload } from '../../platform/pull-to-reload';
 import type { ListType, SimCardRecord } from '../../session/records';
 import type { WireRow } from '../../format/wire-values';
 import { orientationOf, useOrientationDetector } from '../../ui/orientation';
+import { colors } from '../../ui/theme';
 import type { ListRow } from '../query/pipeline';
 import { opensSimCard, repeatedIdentities, rowKey } from './cell-values';
 import { cellPadding, rowHeight, TableCell } from './cells';
@@ -269,7 +270,7 @@ export function SimCardsTable({
 export function renderLoadingOverlayCentralizado(): ReactElement {
   return (
     <View style={styles.loadingBox} testID="list-loading-box">
-      <ActivityIndicator size="large" color="#0000ff" />
+      <ActivityIndicator size="large" color={colors.blue} />
     </View>
   );
 }
@@ -293,23 +294,23 @@ const styles = StyleSheet.create({
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   title: {
     fontWeight: '700',
-    color: '#000',
+    color: colors.black,
     textAlign: 'center',
     fontSize: scaleWidth(15),
   },
   titleLandscape: { fontSize: scaleWidth(17) },
-  rows: { flex: 1, backgroundColor: '#fff' },
+  rows: { flex: 1, backgroundColor: colors.white },
   rowsAuthentication: { marginTop: scaleHeight(5) },
   rowsContent: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   pressed: { opacity: 0.7 },
-  separator: { height: SEPARATOR_HEIGHT, backgroundColor: '#ccc' },
+  separator: { height: SEPARATOR_HEIGHT, backgroundColor: colors.greyCC },
   loadingBox: {
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: colors.faintDim,
     borderRadius: 10,
     minWidth: 80,
     minHeight: 80,
@@ -318,6 +319,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   empty: { alignItems: 'center' },
-  emptyTitle: { color: '#888', fontSize: 16, textAlign: 'center' },
-  emptyHint: { color: '#888', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  emptyTitle: { color: colors.grey88, fontSize: 16, textAlign: 'center' },
+  emptyHint: { color: colors.grey88, fontSize: 14, marginTop: 8, textAlign: 'center' },
 });

@@ -42,7 +42,7 @@ describe('statusGlyph', () => {
   it.each([
     ['Ativo', 'check-circle', 'green'],
     ['BLOQUEADO', 'lock', '#ffc600'],
-    ['Excedido', 'exclamation-triangle', 'red'],
+    ['Excedido', 'exclamation-triangle', '#ff0000'],
   ])('%s shows %s in %s', (status, name, color) => {
     expect(statusGlyph(status)).toEqual({ name, color });
   });

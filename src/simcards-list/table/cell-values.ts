@@ -1,6 +1,7 @@
 import type { ListType } from '../../session/records';
 import { cleanHTMLString, processRatType } from '../../format/markup';
 import { isBlank, textOf, type WireRow } from '../../format/wire-values';
+import { colors } from '../../ui/theme';
 
 /** Nothing to show: missing, null, the empty text or the number 0. */
 export function isEmptyCellValue(value: unknown): boolean {
@@ -58,9 +59,9 @@ export interface StatusGlyph {
 }
 
 const STATUS_GLYPHS: Readonly<Record<string, StatusGlyph>> = {
-  ativo: { name: 'check-circle', color: 'green' },
-  bloqueado: { name: 'lock', color: '#ffc600' },
-  excedido: { name: 'exclamation-triangle', color: 'red' },
+  ativo: { name: 'check-circle', color: colors.green },
+  bloqueado: { name: 'lock', color: colors.lockYellow },
+  excedido: { name: 'exclamation-triangle', color: colors.red },
 };
 
 /** The icon of a status text; null leaves the cell blank. */

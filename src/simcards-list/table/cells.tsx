@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getColumnStyle } from '../../layout/columns';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import type { ListType } from '../../session/records';
+import { colors } from '../../ui/theme';
 import { cellText, EXCEEDED_GLYPH, statusGlyph, type StatusGlyph } from './cell-values';
 import { getFieldMappings } from './field-mappings';
 import { extractImageUrl } from '../../format/markup';
@@ -148,13 +149,13 @@ export const TableCell = memo(function TableCell({ columnKey, row, ...context }:
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   text: {
-    color: '#000',
+    color: colors.black,
     fontWeight: '500',
     fontSize: scaleWidth(14),
     textAlign: 'center',
   },
   textLandscape: { fontSize: scaleWidth(16) },
-  fallback: { color: '#000', fontSize: scaleWidth(12) },
+  fallback: { color: colors.black, fontSize: scaleWidth(12) },
   fallbackLandscape: { fontSize: scaleWidth(14) },
   iconButton: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },

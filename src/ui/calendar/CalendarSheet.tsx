@@ -7,6 +7,7 @@ import { scaleHeight, scaleWidth } from '../../layout/scale';
 import { showAlert } from '../../platform/alerts';
 import { ModalShell } from '../modal';
 import { firstOfMonth, isValidDate } from '../../format/period';
+import { colors } from '../theme';
 import {
   dayKey,
   isSelectableDay,
@@ -381,9 +382,9 @@ export function CalendarSheet({
 }
 
 const CALENDAR_THEME = {
-  todayBackgroundColor: '#f0f0f0',
-  selectedDayBackgroundColor: '#357ebd',
-  selectedDayTextColor: '#ffffff',
+  todayBackgroundColor: colors.greyF0,
+  selectedDayBackgroundColor: colors.calendarBlue,
+  selectedDayTextColor: colors.white,
   textDayFontSize: scaleWidth(13),
   'stylesheet.calendar.main': {
     week: { marginVertical: scaleHeight(1), flexDirection: 'row', justifyContent: 'space-around' },
@@ -402,7 +403,7 @@ const styles = StyleSheet.create({
   header: {
     fontWeight: 'bold',
     fontSize: scaleWidth(15),
-    color: '#333',
+    color: colors.grey33,
     textAlign: 'center',
     marginBottom: scaleHeight(8),
   },
@@ -414,18 +415,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: scaleHeight(4),
   },
-  arrow: { color: '#357ebd', fontSize: scaleWidth(13), paddingHorizontal: scaleWidth(4) },
-  disabled: { color: '#c0c0c0' },
+  arrow: { color: colors.calendarBlue, fontSize: scaleWidth(13), paddingHorizontal: scaleWidth(4) },
+  disabled: { color: colors.greyC0 },
   title: { flexDirection: 'row' },
-  titleText: { fontSize: scaleWidth(15), fontWeight: 'bold', color: '#333' },
+  titleText: { fontSize: scaleWidth(15), fontWeight: 'bold', color: colors.grey33 },
   weekdays: { flexDirection: 'row', marginTop: scaleHeight(4) },
   // One equal column per weekday, as the calendar lays out its days.
-  weekday: { flex: 1, textAlign: 'center', color: '#888', fontSize: scaleWidth(12) },
+  weekday: { flex: 1, textAlign: 'center', color: colors.grey88, fontSize: scaleWidth(12) },
   chooser: { flex: 1, paddingTop: scaleHeight(6) },
   chooserTitle: {
     fontWeight: 'bold',
     fontSize: scaleWidth(14),
-    color: '#333',
+    color: colors.grey33,
     textAlign: 'center',
     marginBottom: scaleHeight(8),
   },
@@ -435,7 +436,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(10),
     alignItems: 'center',
   },
-  choiceText: { fontSize: scaleWidth(14), color: '#333' },
+  choiceText: { fontSize: scaleWidth(14), color: colors.grey33 },
   buttons: {
     flexDirection: 'row',
     width: CALENDAR_WIDTH,
@@ -448,7 +449,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(6),
     alignItems: 'center',
   },
-  cancel: { backgroundColor: '#999' },
-  apply: { backgroundColor: '#ff0000' },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: scaleWidth(14) },
+  cancel: { backgroundColor: colors.grey99 },
+  apply: { backgroundColor: colors.red },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: scaleWidth(14) },
 });

@@ -56,7 +56,7 @@ describe('markedDays', () => {
     expect(marked['2026-01-30']).toEqual({
       startingDay: true,
       color: '#357ebd',
-      textColor: '#ffffff',
+      textColor: '#fff',
     });
     expect(marked['2026-02-02'].endingDay).toBe(true);
     expect(marked['2026-01-31'].startingDay ?? marked['2026-01-31'].endingDay).toBeUndefined();

@@ -1,4 +1,5 @@
 import { firstOfMonth, isValidDate, localDayMonthYear, localIsoDate } from '../../format/period';
+import { colors } from '../theme';
 
 export type RangeEndKind = 'START_DATE' | 'END_DATE';
 
@@ -49,7 +50,7 @@ export interface DayMarking {
   textColor: string;
 }
 
-const SELECTED = { color: '#357ebd', textColor: '#ffffff' } as const;
+const SELECTED = { color: colors.calendarBlue, textColor: colors.white } as const;
 
 /** The days to fill as the selected range, keyed by day; ends that are not valid dates are left out. */
 export function markedDays(range: PendingRange): Record<string, DayMarking> {

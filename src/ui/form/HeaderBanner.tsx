@@ -1,7 +1,8 @@
+import { colors } from '../theme';
 import { GradientBanner } from './GradientBanner';
 
 // Red at the upper right fading to dark blue at the lower left.
-const COLORS = ['#F40101', '#10123F'] as const;
+const COLORS = [colors.bannerRed, colors.bannerNavy] as const;
 const START = { x: 1, y: -2 };
 const END = { x: -0.7, y: 2 };
 

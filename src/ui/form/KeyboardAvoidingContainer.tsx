@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
+import { colors } from '../theme';
+
 type KeyboardAvoidingContainerProps = {
   children?: ReactNode;
 };
@@ -19,7 +21,7 @@ export function KeyboardAvoidingContainer({ children }: KeyboardAvoidingContaine
 const styles = StyleSheet.create({
   Container: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   Content: {
     flexGrow: 1,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../../layout/scale';
+import { colors } from '../theme';
 
 export type SubmitButtonProps = {
   disabled?: boolean;
@@ -21,7 +22,10 @@ export function SubmitButton({ disabled = false, onPress, children, testID }: Su
       accessibilityState={{ disabled, busy: disabled }}
     >
       {disabled ? (
-        <ActivityIndicator testID={testID ? `${testID}-spinner` : 'submit-spinner'} color="#fff" />
+        <ActivityIndicator
+          testID={testID ? `${testID}-spinner` : 'submit-spinner'}
+          color={colors.white}
+        />
       ) : (
         <Text style={styles.CustomButtonText}>{children}</Text>
       )}
@@ -35,13 +39,13 @@ const styles = StyleSheet.create({
     height: scaleHeight(50),
     minHeight: scaleHeight(40),
     borderRadius: scaleWidth(40),
-    backgroundColor: '#ee2d32',
+    backgroundColor: colors.brandRed,
     marginTop: scaleHeight(30),
     alignItems: 'center',
     justifyContent: 'center',
   },
   CustomButtonText: {
-    color: '#fff',
+    color: colors.white,
     fontSize: scaleWidth(20),
     fontWeight: 'bold',
   },

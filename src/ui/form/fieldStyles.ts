@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../../layout/scale';
+import { colors } from '../theme';
 
-export const ERROR_BORDER = { borderColor: '#ee2d32', borderWidth: 2 } as const;
-export const NORMAL_BORDER = { borderColor: '#585858', borderWidth: 1 } as const;
-export const PLACEHOLDER_COLOR = '#000';
+export const ERROR_BORDER = { borderColor: colors.brandRed, borderWidth: 2 } as const;
+export const NORMAL_BORDER = { borderColor: colors.grey58, borderWidth: 1 } as const;
+export const PLACEHOLDER_COLOR = colors.black;
 
 // Shared by both labelled inputs; each adds its own minimum height.
 export const fieldStyles = StyleSheet.create({
@@ -14,7 +15,7 @@ export const fieldStyles = StyleSheet.create({
   Label: {
     fontSize: scaleWidth(16),
     fontWeight: 'bold',
-    color: '#000',
+    color: colors.black,
     marginBottom: scaleHeight(5),
   },
   Field: {
@@ -25,7 +26,7 @@ export const fieldStyles = StyleSheet.create({
     width: '100%',
     height: scaleHeight(40),
     borderRadius: scaleWidth(4),
-    color: '#000',
+    color: colors.black,
     paddingLeft: scaleWidth(10),
     paddingRight: scaleWidth(30),
   },

@@ -1,8 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '../theme';
 import { turningViewBox, type TurningIconProps } from './turning';
 
-const DEFAULT_COLOR = '#F19E39';
+const DEFAULT_COLOR = colors.historyOrange;
 
 export function BlockHistoryIcon({
   width = 20,
@@ -18,7 +19,7 @@ export function BlockHistoryIcon({
       <Path d="M330 290v140l90 60" stroke={ink} strokeWidth={50} strokeLinecap="round" />
       <Rect x={520} y={640} width={400} height={160} rx={80} fill={ink} />
       {[600, 720, 840].map((cx) => (
-        <Circle key={cx} cx={cx} cy={720} r={32} fill="#fff" />
+        <Circle key={cx} cx={cx} cy={720} r={32} fill={colors.white} />
       ))}
     </Svg>
   );

@@ -1,8 +1,9 @@
 import Svg, { Circle, Line } from 'react-native-svg';
 
+import { colors } from '../theme';
 import type { IconProps } from './types';
 
-const COLOR = '#FF6A1A';
+const COLOR = colors.blockedOrange;
 const C = 10;
 const R = 8.2;
 // Where the bar meets the ring, at 45° from the centre.

@@ -1,8 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '../theme';
 import { turningViewBox, type TurningIconProps } from './turning';
 
-const DEFAULT_COLOR = '#ff0000';
+const DEFAULT_COLOR = colors.red;
 
 export function CancelIcon({
   width = 20,

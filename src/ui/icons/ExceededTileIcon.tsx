@@ -1,8 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '../theme';
 import type { IconProps } from './types';
 
-const COLOR = '#C90101';
+const COLOR = colors.brandRedDark;
 
 export function ExceededTileIcon({ width = 22, height = 19 }: IconProps) {
   return (

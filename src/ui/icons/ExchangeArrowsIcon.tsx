@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '../theme';
 import type { IconProps } from './types';
 
-const COLOR = '#979797';
+const COLOR = colors.grey97;
 
 export function ExchangeArrowsIcon({ width = 13, height = 12 }: IconProps) {
   return (

@@ -1,8 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '../theme';
 import type { IconProps } from './types';
 
-const COLOR = '#979797';
+const COLOR = colors.grey97;
 
 export function EyeIcon({ width = 18, height = 18 }: IconProps) {
   return (

@@ -1,8 +1,9 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { colors } from '../theme';
 import type { IconProps } from './types';
 
-const COLOR = '#e3e3e3';
+const COLOR = colors.greyE3;
 
 export function EyeOffIcon({ width = 24, height = 24 }: IconProps) {
   return (

@@ -1,8 +1,9 @@
 import Svg, { Circle, G, Line } from 'react-native-svg';
 
+import { colors } from '../theme';
 import type { IconProps } from './types';
 
-const DEFAULT_COLOR = '#e3e3e3';
+const DEFAULT_COLOR = colors.greyE3;
 // Three sliders, each knob at its own place along its track.
 const SLIDERS: readonly (readonly [number, number])[] = [
   [5, 16],

@@ -1,8 +1,9 @@
 import Svg, { Circle, Ellipse, G, Line } from 'react-native-svg';
 
+import { colors } from '../theme';
 import type { IconProps } from './types';
 
-const COLOR = '#75A5FF';
+const COLOR = colors.accentBlue;
 const C = 12;
 const R = 10;
 const PARALLEL_OFFSET = 5;

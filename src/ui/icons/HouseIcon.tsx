@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '../theme';
 import type { IconProps } from './types';
 
-const COLOR = '#979797';
+const COLOR = colors.grey97;
 
 export function HouseIcon({ width = 15, height = 15 }: IconProps) {
   return (

@@ -1,8 +1,9 @@
 import Svg, { Rect } from 'react-native-svg';
 
+import { colors } from '../theme';
 import type { IconProps } from './types';
 
-const DEFAULT_COLOR = '#e3e3e3';
+const DEFAULT_COLOR = colors.greyE3;
 const BAR_TOPS = [240, 440, 640];
 
 export function MenuIcon({ width = 24, height = 24, color = DEFAULT_COLOR }: IconProps) {

@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '../theme';
 import { turningViewBox, type TurningIconProps } from './turning';
 
-const DEFAULT_COLOR = '#F19E39';
+const DEFAULT_COLOR = colors.historyOrange;
 
 // A clock face open at the upper left, where an arrow turns it back.
 const FACE = 'M200 480a300 300 0 1 0 88-212';

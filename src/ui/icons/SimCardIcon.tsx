@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { scaleWidth } from '../../layout/scale';
 import { simCardIconName } from '../../format/markup';
+import { colors } from '../theme';
 
 export type GlyphName = keyof typeof FontAwesome.glyphMap;
 
@@ -14,5 +15,7 @@ export function fontGlyph(name: string | null): GlyphName | null {
 /** The icon of a SIM card's kind, from its icon markup or a kind word; null when none. */
 export function renderSimCardIcon(value: unknown): ReactElement | null {
   const glyph = fontGlyph(simCardIconName(value));
-  return glyph === null ? null : <FontAwesome name={glyph} size={scaleWidth(20)} color="#000" />;
+  return glyph === null ? null : (
+    <FontAwesome name={glyph} size={scaleWidth(20)} color={colors.black} />
+  );
 }

@@ -1,3 +1,5 @@
+import { colors } from '../theme';
+
 // Callers size every icon; one that takes its colour from the caller reads `fill`, or `color`
 // where that reads better, and the others keep their own colours.
 export type IconProps = {
@@ -7,7 +9,7 @@ export type IconProps = {
   color?: string;
 };
 
-const DEFAULT_COLOR = '#000';
+const DEFAULT_COLOR = colors.black;
 
 export function iconColor({ fill, color }: IconProps): string {
   return fill ?? color ?? DEFAULT_COLOR;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../../layout/scale';
+import { colors } from '../theme';
 
 export interface ModalEndButtonProps {
   text: string;
@@ -21,13 +22,13 @@ export function ModalEndButton({ text, onPress, testID, style }: ModalEndButtonP
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'flex-end',
-    backgroundColor: '#ff0000',
+    backgroundColor: colors.red,
     borderRadius: scaleWidth(8),
     paddingHorizontal: scaleWidth(20),
     paddingVertical: scaleHeight(10),
   },
   text: {
-    color: '#fff',
+    color: colors.white,
     fontWeight: 'bold',
   },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { scaleWidth } from '../../layout/scale';
+import { colors } from '../theme';
 
 export interface ModalShellProps {
   visible: boolean;
@@ -96,10 +97,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: {
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.dim,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: scaleWidth(12),
   },
 });

@@ -2,6 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../../layout/scale';
+import { colors } from '../theme';
 import { logoSource } from './operator-logos';
 
 export interface OperatorLogoProps {
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     width: scaleWidth(64),
     height: scaleHeight(64),
     borderRadius: scaleWidth(32),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -8,8 +8,8 @@ import type { ListType } from '../src/session/records';
 import { signIn, text } from './support/app';
 import { openPage } from './support/browser';
 import { daysAgo, dmy, onDays, ymd } from './support/dates';
-import { askService, serviceRows, type Row } from './support/service';
 import { listScreen, openFromDrawer, waitForList } from './support/lists';
+import { askService, serviceRows, type Row } from './support/service';
 import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];

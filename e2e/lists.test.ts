@@ -9,9 +9,9 @@ import type { ListType } from '../src/session/records';
 import { signIn, text } from './support/app';
 import { openPage } from './support/browser';
 import { daysAgo, dayOf, dmy, firstOfMonth, onDays, utcYmd } from './support/dates';
+import { listScreen, openFromDrawer, waitForList } from './support/lists';
 import { serviceRows, type Row } from './support/service';
 import { addRule, requestsTo, startStandIn } from './support/stand-in';
-import { listScreen, openFromDrawer, waitForList } from './support/lists';
 import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];

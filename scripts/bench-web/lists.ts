@@ -13,10 +13,10 @@ import { parseArgs } from 'node:util';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { launchBrowser, openPage } from '../../e2e/support/browser';
-import { signIn } from '../../e2e/support/app';
-import { listScreen, openFromDrawer, waitForList } from '../../e2e/support/lists';
 import { startDevServer } from '../../devserver/server';
+import { signIn } from '../../e2e/support/app';
+import { launchBrowser, openPage } from '../../e2e/support/browser';
+import { listScreen, openFromDrawer, waitForList } from '../../e2e/support/lists';
 
 const { values: options } = parseArgs({
   options: {

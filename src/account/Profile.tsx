@@ -9,20 +9,20 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { IconProps } from '../ui/icons/types';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
 import { FitText } from '../platform/fit-text';
 import { getItem, setItem } from '../platform/key-value-store';
-import { languageCodeForBackendName } from '../session/language';
 import { errorlog } from '../platform/log';
+import { languageCodeForBackendName } from '../session/language';
 import { StorageKey } from '../session/storage-keys';
 import { useUser } from '../session/UserContext';
+import { Dropdown, type DropdownEntry } from '../ui/Dropdown';
 import { InputWithLabel, KeyboardAvoidingContainer } from '../ui/form';
+import type { IconProps } from '../ui/icons/types';
 import { colors } from '../ui/theme';
 import { ChangePasswordModal } from './ChangePasswordModal';
-import { Dropdown, type DropdownEntry } from '../ui/Dropdown';
 import { AccountIcon, ExitIcon } from './icons';
 import { DEFAULT_FLAG, LANGUAGE_OPTIONS, languageNameForCode } from './language-options';
 import { profileFields } from './profile-fields';

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { Profile } from '../account/Profile';
 import { Dashboard } from '../home/Dashboard';
-import { colors } from '../ui/theme';
-import { ScreenBoundary } from './error-boundary/ScreenBoundary';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import type { MainTabParamList } from '../navigation/routes';
+import { SimCardsListBlocked, SimCardsListExceeded } from '../simcards-list/wrappers';
 import {
   BlockIcon,
   HomeTabIcon,
@@ -13,10 +14,9 @@ import {
   ProfileTabIcon,
   WarningIcon,
 } from '../ui/icons';
-import { Profile } from '../account/Profile';
+import { colors } from '../ui/theme';
+import { ScreenBoundary } from './error-boundary/ScreenBoundary';
 import { Location } from './lazy-screens';
-import { SimCardsListBlocked, SimCardsListExceeded } from '../simcards-list/wrappers';
-import type { MainTabParamList } from '../navigation/routes';
 
 export const FOCUSED_TAB_COLOR = colors.brandRed;
 export const TAB_COLOR = colors.white;

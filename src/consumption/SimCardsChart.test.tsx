@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import type { DrawerParamList, SimCardsChartParams } from '../navigation/routes';
-import { operatorLogoAssets } from '../ui/operator-logo/operator-logos';
 import { showAlert } from '../platform/alerts';
 import {
   getOrientation,
@@ -17,6 +16,7 @@ import type { ConsumptionAnswer, DashboardData, SimCardRecord } from '../session
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import type { UserRecord } from '../session/wire';
 import { makeUserContextValue } from '../test-support/user-context';
+import { operatorLogoAssets } from '../ui/operator-logo/operator-logos';
 import { SimCardsChart } from './SimCardsChart';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));

@@ -4,9 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DrawerParamList } from '../navigation/routes';
+import { isValidDate, readDate } from '../format/period';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight } from '../layout/scale';
+import type { DrawerParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { onHardwareBack } from '../platform/back-handler';
 import {
@@ -15,7 +16,6 @@ import {
   lockPortrait,
   unlockAllOrientations,
 } from '../platform/orientation';
-import { isValidDate, readDate } from '../format/period';
 import { useUser } from '../session/UserContext';
 import type { CalendarSheetHandle } from '../ui/calendar/CalendarSheet';
 import { DeferredCalendarSheet } from '../ui/calendar/LazyCalendarSheet';
@@ -27,9 +27,9 @@ import { ConsumptionStats } from './ConsumptionStats';
 import { DateRangeSelector } from './DateRangeSelector';
 import { ChartHeader, RangesHeader } from './headers';
 import { defaultPeriod, retryPeriod } from './period';
+import { useScreenTimers } from './use-screen-timers';
 import { useFetchConsumptionData } from './useFetchConsumptionData';
 import { useFetchConsumptionRanges } from './useFetchConsumptionRanges';
-import { useScreenTimers } from './use-screen-timers';
 
 export type SimCardsChartProps = DrawerScreenProps<DrawerParamList, 'SimCardsChart'>;
 

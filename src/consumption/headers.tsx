@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logoKey, logoSource } from '../ui/operator-logo/operator-logos';
 import { isBlank } from '../format/wire-values';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import type { DashboardOperator, SimCardRecord } from '../session/records';
 import type { WireId } from '../session/wire';
+import { logoKey, logoSource } from '../ui/operator-logo/operator-logos';
 import { colors } from '../ui/theme';
 import { BackArrowIcon } from './icons';
 

@@ -1,8 +1,8 @@
-import { headerConfig, readAnswer, sendRequest } from '../session/client';
-import { asSent } from '../session/shapes';
-import { errorlog } from '../platform/log';
 import { firstOfMonth } from '../format/period';
 import { isBlank } from '../format/wire-values';
+import { errorlog } from '../platform/log';
+import { headerConfig, readAnswer, sendRequest } from '../session/client';
+import { asSent } from '../session/shapes';
 import type { UserRecord, WireId } from '../session/wire';
 import { isRecord } from '../session/wire';
 import { isoDateOr } from './period';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
+import { isValidDate, localIsoDate } from '../format/period';
+import { isBlank } from '../format/wire-values';
 import { getTranslation, translations } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import { errorlog } from '../platform/log';
-import { isValidDate, localIsoDate } from '../format/period';
-import { isBlank } from '../format/wire-values';
 import type { SimCardRecord } from '../session/records';
 import type { UserContextValue } from '../session/UserContext';
 import type { UserRecord } from '../session/wire';

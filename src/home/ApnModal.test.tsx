@@ -4,8 +4,8 @@ import { Modal, StyleSheet } from 'react-native';
 import { showAlert } from '../platform/alerts';
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import { makeUserContextValue } from '../test-support/user-context';
-import { ApnModal } from './ApnModal';
 import { operatorLogoAssets } from '../ui/operator-logo/operator-logos';
+import { ApnModal } from './ApnModal';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));

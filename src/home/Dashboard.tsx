@@ -20,20 +20,20 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apnModalSlot } from '../navigation/apn-modal-slot';
-import type { DrawerParamList, MainTabParamList } from '../navigation/routes';
 import { isBlank } from '../format/wire-values';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { apnModalSlot } from '../navigation/apn-modal-slot';
+import type { DrawerParamList, MainTabParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { exitApp, onHardwareBack } from '../platform/back-handler';
-import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
 import { errorlog } from '../platform/log';
+import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
 import type { DashboardOperator as OperatorRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
+import { MenuIcon } from '../ui/icons';
 import { colors } from '../ui/theme';
 import { ApnModal } from './ApnModal';
-import { MenuIcon } from '../ui/icons';
 import { OperatorsStrip, type StripOperator } from './OperatorsStrip';
 import { SimCardsComponent } from './SimCardsComponent';
 import { TILE_LABEL_KEYS, TILES, tileTotal, tileValues } from './tile-values';

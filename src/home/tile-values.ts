@@ -1,7 +1,7 @@
-import type { DrawerParamList } from '../navigation/routes';
-import type { TranslationKey } from '../i18n';
-import type { SimCardTotals } from '../session/records';
 import { formatarTamanhoArquivo } from '../format/byte-size';
+import type { TranslationKey } from '../i18n';
+import type { DrawerParamList } from '../navigation/routes';
+import type { SimCardTotals } from '../session/records';
 import { colors } from '../ui/theme';
 
 /** A tile number or line value: a count as the service sent it, or a formatted size. */

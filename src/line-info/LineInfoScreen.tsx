@@ -4,9 +4,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DrawerParamList, LineInfoParams } from '../navigation/routes';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import type { DrawerParamList, LineInfoParams } from '../navigation/routes';
 import { onHardwareBack } from '../platform/back-handler';
 import { lockPortrait } from '../platform/orientation';
 import type { ListType } from '../session/records';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LocationPinIcon } from '../ui/icons';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { LocationPinIcon } from '../ui/icons';
 import { colors } from '../ui/theme';
 
 interface FabButtonProps {

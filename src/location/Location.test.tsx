@@ -1,16 +1,16 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { LocationScreenParams } from '../navigation/routes';
 import { translations, type TranslationKey } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import type { LocationScreenParams } from '../navigation/routes';
 import { showAlert, type AlertButton } from '../platform/alerts';
+import { requestLocationPermission } from '../platform/location-permission';
 import type { MapRegion } from '../platform/map';
 import type { SimCardRecord } from '../session/records';
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import { makeUserContextValue } from '../test-support/user-context';
 import { Location } from './Location';
-import { requestLocationPermission } from '../platform/location-permission';
 import { fakeMap, type MapCall } from './test-support/fake-map';
 
 jest.mock('../platform/map', () => require('./test-support/fake-map'));

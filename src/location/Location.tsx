@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { LocationScreenParams } from '../navigation/routes';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import type { LocationScreenParams } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import type { BottomSheetControls } from '../platform/gestures';
-import { PositionsMap, type MapCoordinate, type MapHandle } from '../platform/map';
+import { requestLocationPermission } from '../platform/location-permission';
 import { log } from '../platform/log';
+import { PositionsMap, type MapCoordinate, type MapHandle } from '../platform/map';
 import type { SimCardRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { colors } from '../ui/theme';
 import { coordinateOf, hasNonEmptyCoordinates } from './coordinates';
 import { FabButton } from './FabButton';
-import { requestLocationPermission } from '../platform/location-permission';
 import { MyLocationIcon } from './icons/MyLocationIcon';
 import { LocationBottomSheet } from './LocationBottomSheet';
 import { initialRegionFor, planMarkers, regionAround, type MarkerTexts } from './markers';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { CloseIcon } from '../ui/icons';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
@@ -10,6 +9,7 @@ import { errorlog } from '../platform/log';
 import type { SimCardRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
 import { Summary } from '../simcards-list/table/SimCardsTable';
+import { CloseIcon } from '../ui/icons';
 import { colors } from '../ui/theme';
 import { hasListedCoordinates } from './coordinates';
 import { isSimCardSelected, simCardKey } from './selection';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { scaleHeight, scaleWidth } from '../layout/scale';
-import type { SimCardRecord } from '../session/records';
 import { extractImageUrl } from '../format/markup';
 import { isBlank } from '../format/wire-values';
+import { scaleHeight, scaleWidth } from '../layout/scale';
+import type { SimCardRecord } from '../session/records';
 import { GlobeIcon, LocationPinIcon } from '../ui/icons';
 import { colors } from '../ui/theme';
 

@@ -1,6 +1,6 @@
 import { isBlank } from '../format/wire-values';
-import type { SimCardRecord, WireText } from '../session/records';
 import type { MapCoordinate } from '../platform/map';
+import type { SimCardRecord, WireText } from '../session/records';
 
 type Coordinate = WireText | null | undefined;
 type Positioned = Pick<SimCardRecord, 'latitude' | 'longitude'>;

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { LanguageCode } from '../i18n';
 import type { LoginFailure } from './auth';
+import type { OperatorPermissions } from './permissions';
 import type {
   ApnConfig,
   AuthenticationRecord,
@@ -17,7 +18,6 @@ import type {
   SimCardListAnswer,
   SimCardRecord,
 } from './records';
-import type { OperatorPermissions } from './permissions';
 import type { ServiceResponse, UserRecord, WireId } from './wire';
 
 export interface Coordinates {

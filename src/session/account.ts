@@ -1,6 +1,6 @@
+import { errorlog } from '../platform/log';
 import { keepChangedPassword } from './auth';
 import { isRequestFailure, readAnswer, sendRequest } from './client';
-import { errorlog } from '../platform/log';
 import { readCommandAnswer, readCustomerSearchAnswer, type CustomerRecord } from './records';
 import { messageOf } from './service-message';
 import type { SessionIds } from './session-ids';

@@ -1,10 +1,10 @@
 import { isBlank } from '../format/wire-values';
 import { getDeviceId } from '../platform/device-id';
-import { readAnswer, sendRequest } from './client';
 import { errorlog } from '../platform/log';
+import { settings } from '../platform/settings';
+import { readAnswer, sendRequest } from './client';
 import { readCommandAnswer, type SimCardRecord } from './records';
 import type { SessionIds } from './session-ids';
-import { settings } from '../platform/settings';
 import { asSent } from './shapes';
 import type { Coordinates } from './UserContext';
 import { isRecord, type ServiceResponse, type WireId } from './wire';

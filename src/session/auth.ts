@@ -1,9 +1,9 @@
 import { isBlank } from '../format/wire-values';
 import { authenticateBiometric, isBiometricAvailable } from '../platform/biometrics';
 import { getItem, removeItem, setItem } from '../platform/key-value-store';
+import { errorlog } from '../platform/log';
 import { getSecureItem, setSecureItem } from '../platform/secure-store';
 import { isRequestFailure, sendRequest } from './client';
-import { errorlog } from '../platform/log';
 import { SESSION_LENGTH_MS, StorageKey } from './storage-keys';
 import { isRecord, isUserRecord, type UserRecord } from './wire';
 

@@ -1,7 +1,7 @@
-import { isRequestFailure, LIST_REQUEST_TIMEOUT_MS, readAnswer, sendRequest } from './client';
-import { errorlog } from '../platform/log';
 import { authenticationPeriod, consumptionPeriod, historyPeriod } from '../format/period';
 import { isBlank } from '../format/wire-values';
+import { errorlog } from '../platform/log';
+import { isRequestFailure, LIST_REQUEST_TIMEOUT_MS, readAnswer, sendRequest } from './client';
 import {
   readApnAnswer,
   readAuthenticationAnswer,
@@ -26,8 +26,8 @@ import {
   type SimCardListAnswer,
 } from './records';
 import { messageOf } from './service-message';
-import type { Reader } from './shapes';
 import { hasCustomer, type SessionIds } from './session-ids';
+import type { Reader } from './shapes';
 import type { SearchAnswer } from './UserContext';
 import { isRecord, type WireId } from './wire';
 

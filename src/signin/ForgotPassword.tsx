@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../navigation/routes';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth, SCREEN_WIDTH } from '../layout/scale';
+import type { RootStackParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { useUser } from '../session/UserContext';
+import { HeaderBanner, InputWithLabel, KeyboardAvoidingContainer, SubmitButton } from '../ui/form';
 import { colors } from '../ui/theme';
 import { CheckMarkIcon, EnvelopeIcon } from './icons';
-import { HeaderBanner, InputWithLabel, KeyboardAvoidingContainer, SubmitButton } from '../ui/form';
 
 type ForgotPasswordProps = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 

@@ -3,17 +3,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../navigation/routes';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth, SCREEN_HEIGHT } from '../layout/scale';
+import type { RootStackParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { setItem } from '../platform/key-value-store';
+import { errorlog } from '../platform/log';
 import { openUrl } from '../platform/open-url';
 import { setSecureItem } from '../platform/secure-store';
-import { errorlog } from '../platform/log';
 import { settings } from '../platform/settings';
 import { StorageKey } from '../session/storage-keys';
 import { useUser } from '../session/UserContext';
+import {
+  HeaderBanner,
+  InputWithLabel,
+  KeyboardAvoidingContainer,
+  PasswordInput,
+  SubmitButton,
+} from '../ui/form';
 import { colors } from '../ui/theme';
 import { FingerprintIcon, Logo, LogoBackgroundImage, UserIcon } from './icons';
 import {
@@ -22,13 +29,6 @@ import {
   CONNECTION_FAILURE,
   type LoginFailureKeys,
 } from './login-failure';
-import {
-  HeaderBanner,
-  InputWithLabel,
-  KeyboardAvoidingContainer,
-  PasswordInput,
-  SubmitButton,
-} from '../ui/form';
 
 type LoginProps = NativeStackScreenProps<RootStackParamList, 'Login'>;
 

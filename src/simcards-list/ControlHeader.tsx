@@ -1,11 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { textOf } from '../format/wire-values';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { FitText } from '../platform/fit-text';
-import { useUser } from '../session/UserContext';
 import type { ListType, WireText } from '../session/records';
+import { useUser } from '../session/UserContext';
 import {
   BackArrowIcon,
   BlockedTileIcon,
@@ -18,6 +19,7 @@ import {
   SearchIcon,
   WarningIcon,
 } from '../ui/icons';
+import { useOrientationDetector } from '../ui/orientation';
 import { colors } from '../ui/theme';
 import {
   barColor,
@@ -27,8 +29,6 @@ import {
   titleKeyOf,
   type HeaderIconName,
 } from './header-look';
-import { useOrientationDetector } from '../ui/orientation';
-import { textOf } from '../format/wire-values';
 
 export interface ControlHeaderProps {
   type?: ListType;

@@ -18,12 +18,15 @@ import { lazyComponent } from '../platform/lazy-component';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
 import type { AuthenticationRecord, ListType, SimCardRecord, WireText } from '../session/records';
 import { useUser } from '../session/UserContext';
+import { useSimCardsListOrientation } from '../ui/orientation';
 import { colors } from '../ui/theme';
 import { ControlHeader } from './ControlHeader';
-import { initialFilterRecord } from './query/date-window';
 import { appliedOperatorDisplay } from './filter-sheet/filter-sheet-state';
-import type { FilterRecord } from './query/filters';
 import type { FilterSheetHandle } from './filter-sheet/FilterSheet';
+import { initialFilterRecord } from './query/date-window';
+import type { FilterRecord } from './query/filters';
+import type { ListRow } from './query/pipeline';
+import type { SortOrder } from './query/sort';
 import {
   authenticationDisplay,
   backToDashboard,
@@ -33,15 +36,12 @@ import {
   readListParams,
   type OperatorDisplay,
 } from './rows/list-params';
-import { useSimCardsListOrientation } from '../ui/orientation';
-import type { ListRow } from './query/pipeline';
+import { SwipeHint } from './SwipeHint';
 import {
   ListEmptyComponentCentralizado,
   SimCardsTable,
   renderLoadingOverlayCentralizado,
 } from './table/SimCardsTable';
-import type { SortOrder } from './query/sort';
-import { SwipeHint } from './SwipeHint';
 import { useSimCardsList } from './useSimCardsList';
 
 // The sheet and its bottom-sheet library load with the first list, apart from the entry bundle,

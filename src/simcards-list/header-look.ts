@@ -1,9 +1,9 @@
-import { remoteLogoUrl } from '../ui/operator-logo/operator-logos';
+import { extractImageUrl } from '../format/markup';
+import { textOf } from '../format/wire-values';
 import type { TranslationKey } from '../i18n';
 import type { ListType, SimCardRecord } from '../session/records';
 import { isRecord } from '../session/wire';
-import { extractImageUrl } from '../format/markup';
-import { textOf } from '../format/wire-values';
+import { remoteLogoUrl } from '../ui/operator-logo/operator-logos';
 import { colors } from '../ui/theme';
 
 export type HeaderIconName =

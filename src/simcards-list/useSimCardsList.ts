@@ -8,6 +8,8 @@ import {
   useState,
 } from 'react';
 
+import { cleanHTMLString, type CleanHtml } from '../format/markup';
+import { textOf } from '../format/wire-values';
 import { errorlog } from '../platform/log';
 import type {
   AuthenticationRecord,
@@ -19,14 +21,12 @@ import type {
 import type { UserContextValue } from '../session/UserContext';
 import type { WireId } from '../session/wire';
 import { countActiveFilters } from './query/active-filters';
-import { calculateConnectionTime, getConnectionType } from './rows/connection';
 import { filterByDateRange, initialFilterRecord, isHistoryType } from './query/date-window';
 import type { FilterRecord } from './query/filters';
-import { cleanHTMLString, type CleanHtml } from '../format/markup';
 import type { ListRow } from './query/pipeline';
 import type { SortOrder } from './query/sort';
+import { calculateConnectionTime, getConnectionType } from './rows/connection';
 import { useSimCardsData } from './useSimCardsData';
-import { textOf } from '../format/wire-values';
 
 /** What a list reads of the session store. */
 export type SimCardsListStore = Pick<

@@ -6,16 +6,16 @@ import { useEffect, useRef } from 'react';
 
 import { CustomerSearch } from '../../home/CustomerSearch';
 import { getTranslation, translations } from '../../i18n';
+import { apnModalSlot } from '../../navigation/apn-modal-slot';
+import type { DrawerParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import { lockPortrait } from '../../platform/orientation';
 import { useUser } from '../../session/UserContext';
-import { apnModalSlot } from '../../navigation/apn-modal-slot';
 import { DrawerEntry } from './DrawerEntry';
 import { DrawerSection } from './DrawerSection';
 import { LineSearchModal } from './LineSearchModal';
 import { OperatorEntries } from './OperatorEntries';
 import { useLineSearch } from './use-line-search';
-import type { DrawerParamList } from '../../navigation/routes';
 
 // Lets the drawer slide shut before the dashboard's modal slides in.
 export const APN_OPEN_DELAY_MS = 300;

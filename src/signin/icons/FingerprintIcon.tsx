@@ -1,8 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
+import type { IconProps } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { arcPath } from './arc';
-import type { IconProps } from '../../ui/icons';
 
 const COLOR = colors.brandRedDark;
 const CX = 12;

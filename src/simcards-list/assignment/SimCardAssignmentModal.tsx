@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { textOf } from '../../format/wire-values';
 import { getTranslation, translations } from '../../i18n';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
-import { textOf } from '../../format/wire-values';
 import { showAlert } from '../../platform/alerts';
 import { errorlog } from '../../platform/log';
 import type { SimCardRecord } from '../../session/records';

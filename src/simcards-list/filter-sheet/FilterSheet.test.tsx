@@ -12,9 +12,9 @@ import { makeUserContextValue } from '../../test-support/user-context';
 import { CalendarSheet } from '../../ui/calendar/CalendarSheet';
 import { initialFilterRecord } from '../query/date-window';
 import type { FilterRecord } from '../query/filters';
+import type { SortOrder } from '../query/sort';
 import { FilterSheet, type FilterSheetHandle } from './FilterSheet';
 import { SORT_ASC_COLOR, SORT_DESC_COLOR, SORT_IDLE_COLOR } from './SortingSection';
-import type { SortOrder } from '../query/sort';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 

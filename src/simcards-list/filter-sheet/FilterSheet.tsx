@@ -8,9 +8,12 @@ import { useGestureKit, type BottomSheetControls } from '../../platform/gestures
 import type { DashboardOperator, ListType } from '../../session/records';
 import { useUser } from '../../session/UserContext';
 import type { WireId } from '../../session/wire';
-import { colors } from '../../ui/theme';
-import { AuthenticationFilters } from './AuthenticationFilters';
 import type { RangeEndKind } from '../../ui/calendar/CalendarSheet';
+import { LazyCalendarSheet } from '../../ui/calendar/LazyCalendarSheet';
+import { colors } from '../../ui/theme';
+import type { FilterRecord } from '../query/filters';
+import { cycleSortOrder, type SortOrder } from '../query/sort';
+import { AuthenticationFilters } from './AuthenticationFilters';
 import {
   appliedPeriodOf,
   buildAppliedRecord,
@@ -40,14 +43,11 @@ import {
   type Range,
   type SheetSection,
 } from './filter-sheet-state';
-import type { FilterRecord } from '../query/filters';
 import { PeriodSection } from './FilterSheetPeriod';
-import { LazyCalendarSheet } from '../../ui/calendar/LazyCalendarSheet';
 import { OperatorItem } from './OperatorItem';
 import { OperatorSection } from './OperatorSection';
 import { OperatorsSection } from './OperatorsSection';
 import { PlanSection } from './PlanSection';
-import { cycleSortOrder, type SortOrder } from '../query/sort';
 import { SortingSection } from './SortingSection';
 
 export interface FilterSheetHandle {

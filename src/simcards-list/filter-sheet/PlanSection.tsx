@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../../layout/scale';
+import { useOrientationDetector } from '../../ui/orientation';
 import { colors } from '../../ui/theme';
 import {
   rangeFromSlider,
@@ -11,7 +12,6 @@ import {
   type Range,
 } from './filter-sheet-state';
 import { OperatorsSection } from './OperatorsSection';
-import { useOrientationDetector } from '../../ui/orientation';
 import { RangeSlider } from './RangeSlider';
 
 export interface PlanSectionProps {

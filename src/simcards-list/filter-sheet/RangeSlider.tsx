@@ -2,10 +2,10 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { scaleWidth } from '../../layout/scale';
+import { stepKeyProps } from '../../platform/arrow-keys';
 import { useGestureKit } from '../../platform/gestures';
 import { colors } from '../../ui/theme';
 import type { Range } from './filter-sheet-state';
-import { stepKeyProps } from '../../platform/arrow-keys';
 
 export interface RangeSliderProps {
   /** The low and the high thumb, within `min` and `max`. */

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import type { SortDirection } from '../query/sort';
 import { chipStyles } from './OperatorItem';
 import { OperatorsSection } from './OperatorsSection';
-import type { SortDirection } from '../query/sort';
 
 export const SORT_IDLE_COLOR = colors.greyCC;
 export const SORT_ASC_COLOR = colors.sortBlue;

@@ -1,5 +1,6 @@
 import type { ListType } from '../../session/records';
 import { defaultDateWindow } from '../query/date-window';
+import type { FilterRecord } from '../query/filters';
 import {
   appliedOperatorDisplay,
   buildAppliedRecord,
@@ -24,7 +25,6 @@ import {
   type PeriodRecord,
   type Range,
 } from './filter-sheet-state';
-import type { FilterRecord } from '../query/filters';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date, 10, 30);
 const JUNE_10 = day(2026, 6, 10);

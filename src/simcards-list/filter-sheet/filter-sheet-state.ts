@@ -1,12 +1,12 @@
-import type { TranslationKey } from '../../i18n';
 import { daysBefore, firstOfMonth, isValidDate, localDayMonthYear } from '../../format/period';
+import type { TranslationKey } from '../../i18n';
 import type { DashboardOperator, ListType } from '../../session/records';
 import type { WireId } from '../../session/wire';
 import { dayKey } from '../../ui/calendar/calendar-range';
 import { hasOperatorId } from '../query/date-window';
 import { MB_RANGE_TOP, type FilterRecord } from '../query/filters';
-import type { OperatorDisplay } from '../rows/list-params';
 import type { SortOrder } from '../query/sort';
+import type { OperatorDisplay } from '../rows/list-params';
 
 /** A low and a high bound. */
 export type Range = readonly [number, number];

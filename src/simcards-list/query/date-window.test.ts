@@ -1,3 +1,4 @@
+import { cleanHTMLString } from '../../format/markup';
 import type { BlockLogRecord, ListType, ResetLogRecord } from '../../session/records';
 import {
   defaultDateWindow,
@@ -5,7 +6,6 @@ import {
   initialFilterRecord,
   type DateWindow,
 } from './date-window';
-import { cleanHTMLString } from '../../format/markup';
 
 // The tests run with TZ unset (UTC) unless the runner sets one; the local/UTC split is shown by
 // building the expected dates from the same local calendar.

@@ -1,10 +1,10 @@
+import type { CleanHtml } from '../../format/markup';
 import { firstOfMonth, localDayMonthYear, utcIsoDate } from '../../format/period';
+import { textOf } from '../../format/wire-values';
 import type { ListType } from '../../session/records';
 import type { WireId } from '../../session/wire';
 import { normalizeDateStamp } from '../rows/dates';
 import { CONNECT_TIME_TOP, MB_RANGE_TOP, type FilterRecord } from './filters';
-import type { CleanHtml } from '../../format/markup';
-import { textOf } from '../../format/wire-values';
 
 export interface DateWindow {
   readonly date_ini: string;

@@ -1,8 +1,8 @@
 import type { ListType } from '../../session/records';
 import type { WireId } from '../../session/wire';
+import { shownTags } from '../test-support/show';
 import { DEFAULT_FILTERS, type FilterRecord } from './filters';
 import type { ListRow } from './pipeline';
-import { shownTags } from '../test-support/show';
 
 type Case =
   | [string, ListType, ListRow[], FilterRecord, string[]]

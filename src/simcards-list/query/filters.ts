@@ -1,3 +1,4 @@
+import { rememberedByText, textOf, type RowView, type WireRow } from '../../format/wire-values';
 import type { ListType } from '../../session/records';
 import { isRecord, type WireId } from '../../session/wire';
 import {
@@ -6,7 +7,6 @@ import {
   type ConnectionType,
 } from '../rows/connection';
 import { extractMB, readConsumedData } from '../rows/sizes';
-import { rememberedByText, textOf, type RowView, type WireRow } from '../../format/wire-values';
 
 /** Plan and data bounds at or above this mean no upper bound. */
 export const MB_RANGE_TOP = 1000;

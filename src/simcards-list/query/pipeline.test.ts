@@ -1,7 +1,7 @@
 import { LIST_TYPES, type SimCardRecord } from '../../session/records';
-import { filterAndSortRows, prepareRows } from './pipeline';
 import { naiveFilterAndSort } from '../test-support/naive-pipeline';
 import { sampleQueries, sampleRows } from '../test-support/sample-rows';
+import { filterAndSortRows, prepareRows } from './pipeline';
 
 const LOCALE = 'pt-BR';
 

@@ -1,3 +1,5 @@
+import { cleanHTMLString, extractTypeFromIconHtml, type CleanHtml } from '../../format/markup';
+import { rememberedByText, textOf, type RowView } from '../../format/wire-values';
 import type {
   AuthenticationRecord,
   BlockLogRecord,
@@ -13,7 +15,6 @@ import {
   type FilterFacts,
   type FilterRecord,
 } from './filters';
-import { cleanHTMLString, extractTypeFromIconHtml, type CleanHtml } from '../../format/markup';
 import {
   SearchIndex,
   canSearchJoined,
@@ -23,7 +24,6 @@ import {
   textsContain,
 } from './search';
 import { buildSortIndex, sortedIndices, sortKeyFor, type SortIndex, type SortOrder } from './sort';
-import { rememberedByText, textOf, type RowView } from '../../format/wire-values';
 
 /** The rows a list type shows. */
 export type ListRow = SimCardRecord | AuthenticationRecord | ResetLogRecord | BlockLogRecord;

@@ -1,7 +1,7 @@
 import type { ListType } from '../../session/records';
+import { shownTags } from '../test-support/show';
 import type { ListRow } from './pipeline';
 import { SearchIndex } from './search';
-import { shownTags } from '../test-support/show';
 
 const icon = (kind: string) =>
   `<i class="fa fa-home"><span style="display:none">${kind}</span></i>`;

@@ -1,6 +1,6 @@
+import { textOf, type RowView, type WireRow } from '../../format/wire-values';
 import type { ListType } from '../../session/records';
 import { getConnectionType } from '../rows/connection';
-import { textOf, type RowView, type WireRow } from '../../format/wire-values';
 
 const planText = (record: WireRow) => textOf(record.plan_desc) || textOf(record.plan);
 

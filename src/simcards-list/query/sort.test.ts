@@ -1,7 +1,7 @@
 import type { ListType } from '../../session/records';
+import { shownTags } from '../test-support/show';
 import type { ListRow } from './pipeline';
 import { cycleSortOrder, type SortOrder } from './sort';
-import { shownTags } from '../test-support/show';
 
 describe('cycleSortOrder', () => {
   it.each<[string, SortOrder | null, string, SortOrder | null]>([

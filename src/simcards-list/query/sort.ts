@@ -1,11 +1,11 @@
+import type { CleanHtml } from '../../format/markup';
+import { fieldText, firstFieldText, type RowView } from '../../format/wire-values';
 import type { ListType } from '../../session/records';
 import type { Collators } from '../rows/collators';
 import { CONNECTION_TYPE_ORDER, convertTimeToMinutes, getConnectionType } from '../rows/connection';
 import { extractTimestampFromHTML, parseDateToYMDHM } from '../rows/dates';
-import type { CleanHtml } from '../../format/markup';
 import { orderByNumbers } from '../rows/number-order';
 import { extractMB, readConsumedData } from '../rows/sizes';
-import { fieldText, firstFieldText, type RowView } from '../../format/wire-values';
 
 export type SortDirection = 'asc' | 'desc';
 

@@ -1,6 +1,6 @@
-import { readDateTime } from './dates';
 import { cleanHTMLString } from '../../format/markup';
 import { textOf, type WireRow } from '../../format/wire-values';
+import { readDateTime } from './dates';
 
 /** The generation the filters, search and sort go by; "Outros" for anything unknown. */
 export type ConnectionType = '2G' | '3G' | '4G' | 'Outros';

@@ -1,10 +1,10 @@
+import { cleanHTMLString } from '../../format/markup';
 import {
   extractTimestampFromHTML,
   normalizeDateStamp,
   parseDateToYMDHM,
   readDateTime,
 } from './dates';
-import { cleanHTMLString } from '../../format/markup';
 
 describe('parseDateToYMDHM', () => {
   it.each([

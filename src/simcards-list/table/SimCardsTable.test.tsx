@@ -5,8 +5,8 @@ import { showAlert } from '../../platform/alerts';
 import type { ListType, SimCardRecord } from '../../session/records';
 import { UserContext } from '../../session/UserContext';
 import { makeUserContextValue } from '../../test-support/user-context';
-import { COLUMNS_BY_TYPE, COLUMNS_BY_TYPE_LANDSCAPE } from './field-mappings';
 import type { ListRow } from '../query/pipeline';
+import { COLUMNS_BY_TYPE, COLUMNS_BY_TYPE_LANDSCAPE } from './field-mappings';
 import { InfoList, SimCardsTable, Summary } from './SimCardsTable';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));

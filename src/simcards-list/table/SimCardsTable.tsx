@@ -12,6 +12,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+import type { WireRow } from '../../format/wire-values';
 import { getTranslation, translations, type TranslationKey } from '../../i18n';
 import { getColumnStyle } from '../../layout/columns';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
@@ -19,7 +20,6 @@ import { showAlert } from '../../platform/alerts';
 import { lazyComponent } from '../../platform/lazy-component';
 import { usePullToReload } from '../../platform/pull-to-reload';
 import type { ListType, SimCardRecord } from '../../session/records';
-import type { WireRow } from '../../format/wire-values';
 import { orientationOf, useOrientationDetector } from '../../ui/orientation';
 import { colors } from '../../ui/theme';
 import type { ListRow } from '../query/pipeline';

@@ -1,6 +1,6 @@
+import type { WireRow } from '../../format/wire-values';
 import type { ListType } from '../../session/records';
 import { cellText, customDateText, repeatedIdentities, rowKey, statusGlyph } from './cell-values';
-import type { WireRow } from '../../format/wire-values';
 
 describe('cellText', () => {
   it.each([

@@ -1,6 +1,6 @@
-import type { ListType } from '../../session/records';
 import { cleanHTMLString, processRatType } from '../../format/markup';
 import { isBlank, textOf, type WireRow } from '../../format/wire-values';
+import type { ListType } from '../../session/records';
 import { colors } from '../../ui/theme';
 
 /** Nothing to show: missing, null, the empty text or the number 0. */

@@ -2,15 +2,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { extractImageUrl } from '../../format/markup';
+import { textOf, type WireRow } from '../../format/wire-values';
 import { getColumnStyle } from '../../layout/columns';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import type { ListType } from '../../session/records';
+import { renderSimCardIcon } from '../../ui/icons/SimCardIcon';
 import { colors } from '../../ui/theme';
 import { cellText, EXCEEDED_GLYPH, statusGlyph, type StatusGlyph } from './cell-values';
 import { getFieldMappings } from './field-mappings';
-import { extractImageUrl } from '../../format/markup';
-import { renderSimCardIcon } from '../../ui/icons/SimCardIcon';
-import { textOf, type WireRow } from '../../format/wire-values';
 
 export interface CellContext {
   readonly type: ListType;

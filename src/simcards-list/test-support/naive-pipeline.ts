@@ -1,13 +1,13 @@
+import { cleanHTMLString, extractTypeFromIconHtml } from '../../format/markup';
 import type { ListType } from '../../session/records';
 import { isRecord } from '../../session/wire';
+import type { ListQuery, ListRow } from '../query/pipeline';
 import {
   calculateConnectionTime,
   convertTimeToMinutes,
   getConnectionType,
 } from '../rows/connection';
 import { extractTimestampFromHTML, parseDateToYMDHM } from '../rows/dates';
-import { cleanHTMLString, extractTypeFromIconHtml } from '../../format/markup';
-import type { ListQuery, ListRow } from '../query/pipeline';
 import { extractMB, readConsumedData } from '../rows/sizes';
 
 // The list rules evaluated the plain way, row by row, with a comparator sort: the reference

@@ -2,11 +2,11 @@ import { createContext, type Ref, use, useEffect, useImperativeHandle, useState 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { firstOfMonth, isValidDate } from '../../format/period';
 import { getTranslation, translations, type LanguageCode } from '../../i18n';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import { showAlert } from '../../platform/alerts';
 import { ModalShell } from '../modal';
-import { firstOfMonth, isValidDate } from '../../format/period';
 import { colors } from '../theme';
 import {
   dayKey,

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 
-import { scaleWidth } from '../../layout/scale';
 import { simCardIconName } from '../../format/markup';
+import { scaleWidth } from '../../layout/scale';
 import { colors } from '../theme';
 
 export type GlyphName = keyof typeof FontAwesome.glyphMap;

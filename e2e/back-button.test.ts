@@ -69,6 +69,24 @@ describe('browser Back', () => {
     }
   });
 
+  test('on the dashboard a confirmed exit leaves the app for the page before it', async () => {
+    const { page, close } = await openPage(suite.browser, { locale: 'pt-BR' });
+    try {
+      const before = `${suite.server.url}/Login/termos`;
+      await page.goto(before);
+      await signIn(page, suite.server);
+
+      await pressBack(page);
+      await expectAlert(page, '', text('confirmar_saida', 'pt-BR'));
+      await page.getByTestId('alert-button-1').click();
+
+      await page.waitForURL(before);
+      assert.equal(await page.getByTestId('dashboard-content').count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
   test('from a list returns to the dashboard', async () => {
     const { page, close } = await openPage(suite.browser);
     try {

@@ -5,8 +5,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_USERS } from '../devserver/server';
-import { signIn, waitForLogin } from './support/app';
+import { DEMO_RESET_REFUSALS, DEMO_USERS } from '../devserver/server';
+import { dismissAlert, signIn, waitForLogin } from './support/app';
 import { openPage } from './support/browser';
 import { standInSuite } from './support/suite';
 
@@ -178,6 +178,24 @@ async function fromDrawer(page: Page, section: string, entry: string): Promise<v
   await page.getByTestId(entry).click();
 }
 
+/**
+ * The chart is twice the window's width: its start, then its end scrolled into view, each with the
+ * bar that shows it scrolls.
+ */
+async function lookAlongChart(walk: Walk, screen: string): Promise<void> {
+  const { page } = walk;
+  await page
+    .locator('[data-testid="consumption-chart"], [data-testid="consumption-ranges-chart"]')
+    .first()
+    .waitFor({ timeout: 15000 });
+  await page.getByTestId('chart-scroll-bar').waitFor();
+  await look(walk, screen);
+  await page.getByTestId('chart-area').evaluate((area) => {
+    area.scrollLeft = area.scrollWidth;
+  });
+  await look(walk, `${screen}-end`);
+}
+
 async function walkSignedOut(walk: Walk): Promise<void> {
   const { page } = walk;
   await page.goto(suite.server.url);
@@ -240,7 +258,7 @@ async function walkSignedIn(walk: Walk): Promise<void> {
 
   await page.getByTestId('action-chart').click();
   await page.getByTestId('chart-screen').waitFor();
-  await look(walk, 'chart');
+  await lookAlongChart(walk, 'chart');
   await page.goBack();
   await page.getByTestId('line-info-screen').waitFor();
 
@@ -252,7 +270,7 @@ async function walkSignedIn(walk: Walk): Promise<void> {
 
   await fromDrawer(page, 'drawer-section-charts', 'drawer-item-SimCardsChart');
   await page.getByTestId('chart-screen').waitFor();
-  await look(walk, 'chart-ranges');
+  await lookAlongChart(walk, 'chart-ranges');
 
   await backToDashboard(page);
   await page.getByTestId('tab-ProfileTab').click();
@@ -261,6 +279,36 @@ async function walkSignedIn(walk: Walk): Promise<void> {
   await page.getByTestId('profile-change-password').click();
   await page.getByTestId('change-password-dialog').waitFor();
   await look(walk, 'change-password');
+}
+
+// Customer 12's active line, whose operator blocks and resets through the platform.
+const BLOCKABLE_LINE = DEMO_RESET_REFUSALS.dailyLimit[0];
+const BACKEND_LANGUAGE = { 'pt-BR': 'portugues', 'en-US': 'ingles', 'es-ES': 'espanhol' } as const;
+
+/** The block and reset dialogs, as customer 12's user who switches to the walk's language. */
+async function walkPasswordDialogs(walk: Walk): Promise<void> {
+  const { page } = walk;
+  const demo = DEMO_USERS[0];
+  await signIn(page, suite.server, demo);
+  const wanted = BACKEND_LANGUAGE[walk.language as keyof typeof BACKEND_LANGUAGE];
+  if (wanted !== demo.language) {
+    await page.getByTestId('tab-ProfileTab').click();
+    await page.getByTestId('profile-language').click();
+    await page.getByTestId(`profile-language-option-${wanted}`).click();
+    await page.getByTestId('alert-dialog').waitFor();
+    await dismissAlert(page);
+    await page.getByTestId('dashboard-content').filter({ visible: true }).waitFor();
+  }
+  await page.getByTestId('tile-total').filter({ visible: true }).click();
+  await page.getByText(BLOCKABLE_LINE, { exact: true }).first().click();
+  await page.getByTestId('line-info-screen').waitFor();
+  for (const action of ['block', 'reset']) {
+    await page.getByTestId(`action-${action}`).click();
+    await page.getByTestId('password-dialog').waitFor();
+    await look(walk, `${action}-dialog`);
+    await page.getByTestId('password-dialog-cancel').click();
+    await page.getByTestId('password-dialog').waitFor({ state: 'detached' });
+  }
 }
 
 const walks = [
@@ -280,6 +328,17 @@ describe('texts fit their boxes at 393 × 830', () => {
         await walkSignedOut(walk);
         await signIn(page, suite.server, user);
         await walkSignedIn(walk);
+      } finally {
+        await close();
+      }
+      assert.deepEqual(walk.misfits, []);
+    });
+
+    test(`of the block and reset dialogs in ${language}`, async () => {
+      const { page, close } = await openPage(suite.browser, { locale: language });
+      const walk: Walk = { page, language, misfits: [] };
+      try {
+        await walkPasswordDialogs(walk);
       } finally {
         await close();
       }

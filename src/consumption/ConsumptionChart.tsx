@@ -16,6 +16,7 @@ import {
   formatDataSize,
   formatDateLabel,
   formatFullDate,
+  labelStride,
   lineScale,
   numberOrZero,
   tooltipPlacement,
@@ -43,6 +44,9 @@ const END_SPACING = 20;
 const DOT_SIZE = 12;
 // The plot starts this far below the chart's top edge; the library adds it above the highest value.
 const PLOT_TOP = 10;
+const AXIS_FONT_SIZE = scaleWidth(10);
+// A "DD/MM" label with a blank on each side, in multiples of its font size.
+const DATE_LABEL_EMS = 3.2;
 
 function sizeParts(kb: number): { value: string; unit: string } {
   const size = formatDataSize(kb);
@@ -95,9 +99,19 @@ export function ConsumptionChart({ chartData }: ConsumptionChartProps) {
     />
   );
 
+  // The library gives each label one day's width; a label that needs more spans the days it skips.
+  const stride = labelStride(spacing, AXIS_FONT_SIZE * DATE_LABEL_EMS);
+  const labelBox = { width: spacing * stride, marginLeft: (-spacing * (stride - 1)) / 2 };
   const data = chartData.map((point, index) => ({
     value: scale.values[index],
-    label: formatDateLabel(point.date),
+    labelComponent: () =>
+      index % stride === 0 ? (
+        <View style={labelBox}>
+          <Text testID={`chart-date-${index}`} numberOfLines={1} style={styles.dateLabel}>
+            {formatDateLabel(point.date)}
+          </Text>
+        </View>
+      ) : null,
   }));
 
   return (
@@ -118,7 +132,6 @@ export function ConsumptionChart({ chartData }: ConsumptionChartProps) {
         yAxisLabelTexts={scale.yLabels}
         yAxisLabelWidth={Y_LABEL_WIDTH}
         yAxisTextStyle={styles.axisText}
-        xAxisLabelTextStyle={styles.axisText}
         initialSpacing={INITIAL_SPACING}
         endSpacing={END_SPACING}
         spacing={spacing}
@@ -159,7 +172,8 @@ const ARROW = scaleWidth(8);
 
 const styles = StyleSheet.create({
   container: { backgroundColor: colors.white },
-  axisText: { color: colors.grey33, fontSize: scaleWidth(10) },
+  axisText: { color: colors.grey33, fontSize: AXIS_FONT_SIZE },
+  dateLabel: { color: colors.grey33, fontSize: AXIS_FONT_SIZE, textAlign: 'center' },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,

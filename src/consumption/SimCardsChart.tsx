@@ -1,7 +1,14 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isValidDate, readDate } from '../format/period';
@@ -25,6 +32,7 @@ import { ConsumptionChart } from './ConsumptionChart';
 import { ConsumptionRangesChart } from './ConsumptionRangesChart';
 import { ConsumptionStats } from './ConsumptionStats';
 import { DateRangeSelector } from './DateRangeSelector';
+import { type ScrollExtent, SidewaysScrollBar } from './SidewaysScrollBar';
 import { ChartHeader, RangesHeader } from './headers';
 import { defaultPeriod, retryPeriod } from './period';
 import { useScreenTimers } from './use-screen-timers';
@@ -55,6 +63,7 @@ export function SimCardsChart({ navigation, route }: SimCardsChartProps) {
   const [selectedOperatorId, setSelectedOperatorId] = useState<string | null>(null);
   const [failedLogos, setFailedLogos] = useState<ReadonlySet<string>>(() => new Set());
   const calendar = useRef<CalendarSheetHandle>(null);
+  const [chartScroll, setChartScroll] = useState<ScrollExtent>({ view: 0, content: 0, offset: 0 });
   const schedule = useScreenTimers();
 
   const individual = useFetchConsumptionData(
@@ -197,9 +206,21 @@ export function SimCardsChart({ navigation, route }: SimCardsChartProps) {
           testID="chart-area"
           style={styles.chartArea}
           contentContainerStyle={styles.chartContent}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onLayout={(event) => {
+            const view = event.nativeEvent.layout.width;
+            setChartScroll((extent) => ({ ...extent, view }));
+          }}
+          onContentSizeChange={(content) => setChartScroll((extent) => ({ ...extent, content }))}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const offset = event.nativeEvent.contentOffset.x;
+            setChartScroll((extent) => ({ ...extent, offset }));
+          }}
         >
           {chart}
         </ScrollView>
+        <SidewaysScrollBar {...chartScroll} />
         {mode === 'individual' && individual.chartData.length > 0 && (
           <ConsumptionStats chartData={individual.chartData} />
         )}

@@ -4,6 +4,7 @@ import {
   dataSizeText,
   formatDateLabel,
   formatFullDate,
+  labelStride,
   lineScale,
   tooltipPlacement,
 } from './chart-format';
@@ -72,6 +73,16 @@ it.each([
 ])('the day %j is labelled %s, and %s in the tooltip', (date, label, full) => {
   expect(formatDateLabel(date)).toBe(label);
   expect(formatFullDate(date)).toBe(full);
+});
+
+it.each([
+  ['days wider apart than a label: every day', 50, 30, 1],
+  ['exactly a label apart: every day', 30, 30, 1],
+  ['31 days in a portrait window: every second day', 22.7, 30, 2],
+  ['a crowded axis: every third day', 12, 30, 3],
+  ['a single day (no spacing): that day', 0, 30, 1],
+])('%s', (_name, spacing, labelWidth, stride) => {
+  expect(labelStride(spacing, labelWidth)).toBe(stride);
 });
 
 describe('tooltipPlacement', () => {

@@ -88,6 +88,15 @@ export function formatDateLabel(date: string): string {
   return parts ? `${parts.day}/${parts.month}` : '--/--';
 }
 
+/**
+ * Every how many days a date label is written, so that each label gets the room it needs where the
+ * days lie closer together than a label is wide (a narrow window); 1 where they all fit.
+ */
+export function labelStride(spacing: number, labelWidth: number): number {
+  if (spacing <= 0) return 1;
+  return Math.max(1, Math.ceil(labelWidth / spacing));
+}
+
 /** "DD/MM/YYYY" of a "YYYY-MM-DD" day, else "--/--/----". */
 export function formatFullDate(date: string): string {
   const parts = isoDateParts(date);

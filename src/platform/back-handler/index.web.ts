@@ -37,9 +37,13 @@ function onPopState(event: PopStateEvent): void {
     pushOwnEntry();
     return;
   }
+  stopListening();
+  window.history.back();
+}
+
+function stopListening(): void {
   window.removeEventListener('popstate', onPopState);
   listening = false;
-  window.history.back();
 }
 
 function listen(): void {
@@ -63,5 +67,17 @@ export const onHardwareBack: OnHardwareBack = (handler) => subscribe(handlers, h
 
 export const onNavigationBack: OnNavigationBack = (goBack) => subscribe(navigationBacks, goBack);
 
-// A page cannot close its tab: confirming the exit leaves the page as it is.
-export const exitApp: ExitApp = () => undefined;
+/*
+ * Leaving steps the browser back past the app's entries (its own on top, and the page's) to the
+ * page that came before. A tab that opened on the app has none: the tab is closed where the
+ * browser allows it, and otherwise the app stays as it was.
+ */
+export const exitApp: ExitApp = () => {
+  const steps = isOwnEntry(window.history.state) ? 2 : 1;
+  if (window.history.length <= steps) {
+    window.close();
+    return;
+  }
+  stopListening();
+  window.history.go(-steps);
+};

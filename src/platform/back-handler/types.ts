@@ -6,4 +6,5 @@ export type OnHardwareBack = (handler: () => boolean) => () => void;
  */
 export type OnNavigationBack = (goBack: () => boolean) => () => void;
 
+/** Leaves the app, as the phone's exit does. */
 export type ExitApp = () => void;

@@ -42,6 +42,18 @@ describe('PasswordInput', () => {
     expect(screen.getByTestId(toggleID)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['an empty field draws its placeholder as a text of its own', '', 'Enter it here', undefined],
+    ['a filled field hides it', 'secret', null, undefined],
+    ['an uncontrolled field keeps its own placeholder', undefined, null, 'Enter it here'],
+  ])('%s', (_name, value, drawn, native) => {
+    render(<PasswordInput testID="pw" value={value} placeholder="Enter it here" />);
+
+    expect(screen.queryByTestId('pw-placeholder')?.props.children ?? null).toBe(drawn);
+    expect(screen.getByTestId('pw').props.placeholder).toBe(native);
+    expect(screen.getByTestId('pw').props.accessibilityLabel).toBe('Enter it here');
+  });
+
   it('puts the child at the far right with the toggle just left of it', () => {
     render(
       <PasswordInput testID="pw">

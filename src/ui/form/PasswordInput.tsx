@@ -8,6 +8,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { scaleWidth } from '../../layout/scale';
+import { FitText } from '../../platform/fit-text';
 import { EyeIcon, EyeOffIcon } from '../icons';
 import { ERROR_BORDER, NORMAL_BORDER, PLACEHOLDER_COLOR, fieldStyles } from './fieldStyles';
 
@@ -23,9 +25,13 @@ export function PasswordInput({
   children,
   style,
   testID,
+  placeholder,
   ...inputProps
 }: PasswordInputProps) {
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
+  // A field's own placeholder cannot shrink, and a long one was cut: a controlled field draws it
+  // as a text that fits, while it is empty.
+  const drawsPlaceholder = Boolean(placeholder) && inputProps.value !== undefined;
 
   const handleState = () => setIsPasswordVisible((visible) => !visible);
 
@@ -35,6 +41,8 @@ export function PasswordInput({
       <View style={fieldStyles.Field}>
         <TextInput
           {...inputProps}
+          placeholder={drawsPlaceholder ? undefined : placeholder}
+          accessibilityLabel={inputProps.accessibilityLabel ?? placeholder}
           testID={testID}
           style={[
             style,
@@ -45,6 +53,16 @@ export function PasswordInput({
           placeholderTextColor={PLACEHOLDER_COLOR}
           secureTextEntry={!isPasswordVisible}
         />
+        {drawsPlaceholder && inputProps.value === '' && (
+          <View style={styles.PlaceholderBox} pointerEvents="none">
+            <FitText
+              testID={testID ? `${testID}-placeholder` : undefined}
+              style={styles.Placeholder}
+            >
+              {placeholder}
+            </FitText>
+          </View>
+        )}
         {/* Row-reverse: the caller's children take the far right, the toggle sits left of them. */}
         <View style={[fieldStyles.IconContainer, styles.IconContainer]}>
           {children}
@@ -68,5 +86,18 @@ const styles = StyleSheet.create({
   },
   IconContainer: {
     flexDirection: 'row-reverse',
+  },
+  // Where the field's own text starts (its padding and border) and ends (before the toggle).
+  PlaceholderBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: scaleWidth(10) + 1,
+    right: scaleWidth(30),
+    justifyContent: 'center',
+  },
+  Placeholder: {
+    color: PLACEHOLDER_COLOR,
+    fontSize: scaleWidth(14),
   },
 });

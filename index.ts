@@ -2,8 +2,8 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import { appName } from './src/app/app-name';
-import { startApp } from './src/app/start';
 import { silenceConsole } from './src/app/silence-console';
+import { startApp } from './src/platform/start';
 
 silenceConsole();
 AppRegistry.registerComponent(appName.name, () => App);

@@ -6,11 +6,11 @@ import type { Browser, Page } from 'playwright-core';
 import { message } from '../devserver/messages';
 import { DEMO_USERS, type DevServer } from '../devserver/server';
 import type { LanguageCode } from '../src/i18n/translations';
-import { languageCodeForBackendName } from '../src/session/language';
 import {
   type DemoUser,
   dismissAlert,
   expectAlert,
+  languageOf,
   signIn,
   submitLogin,
   text,
@@ -42,11 +42,11 @@ interface DashboardAnswer {
   data: { simcards_totals: Record<string, number | string> };
 }
 
-const languageOf = (user: DemoUser): LanguageCode => languageCodeForBackendName(user.language);
+const languageOfUser = (user: DemoUser): LanguageCode => languageOf(user.language);
 
 /** A browser in the user's own language, so signing in does not rebuild the app. */
 function openFor(browser: Browser, user: DemoUser): Promise<AppPage> {
-  return openPage(browser, { locale: languageOf(user) });
+  return openPage(browser, { locale: languageOfUser(user) });
 }
 
 async function openProfile(page: Page): Promise<void> {
@@ -176,7 +176,7 @@ describe('the account screens', () => {
   });
 
   test('a language change rebuilds the app in the new language and stays signed in', async () => {
-    const before = languageOf(demo);
+    const before = languageOfUser(demo);
     const app = await openFor(suite.browser, demo);
     try {
       await signIn(app.page, suite.server, demo);
@@ -209,7 +209,7 @@ describe('the account screens', () => {
   });
 
   test('a password change really changes the password', async () => {
-    const language = languageOf(demo);
+    const language = languageOfUser(demo);
     const newPassword = 'Nova#Senha9';
     const app = await openFor(suite.browser, demo);
     try {
@@ -268,7 +268,7 @@ describe('the account screens', () => {
     ],
   ] as const) {
     test(`${refusal} turns the fields red and alerts, never the success`, async () => {
-      const language = languageOf(demo);
+      const language = languageOfUser(demo);
       const app = await openFor(suite.browser, demo);
       try {
         if (rule) await addRule(suite.server, { path: '/users/change_password', ...rule });

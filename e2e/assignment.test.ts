@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ASSIGN_REFUSALS, DEMO_USERS, type DevServer } from '../devserver/server';
-import { dismissAlert, expectAlert, submitLogin, text, waitForLogin } from './support/app';
+import { dismissAlert, expectAlert, signIn, text } from './support/app';
 import { openPage, type AppPage } from './support/browser';
 import { requestsTo } from './support/stand-in';
 import { standInSuite } from './support/suite';
@@ -19,10 +19,7 @@ const TRACKER_LINE = '5511900000101';
 /** Signs in and opens the list of all SIM cards from the dashboard's total tile. */
 async function openAllList(app: AppPage, server: DevServer): Promise<Locator> {
   const { page } = app;
-  await page.goto(server.url);
-  await waitForLogin(page);
-  await submitLogin(page, customer.username, customer.password);
-  await page.getByTestId('dashboard-content').waitFor({ timeout: 20000 });
+  await signIn(page, server, customer);
   await page.getByTestId('tile-total').click();
   return page.getByTestId('list-screen-all');
 }

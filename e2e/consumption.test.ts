@@ -4,18 +4,15 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USERS, type DevServer } from '../devserver/server';
-import { consumptionStatistics } from '../src/consumption/chart-format';
-import { readConsumptionAnswer } from '../src/consumption/records';
-import { firstOfMonth, localDayMonthYear, localIsoDate } from '../src/session/period';
-import type { ConsumptionAnswer, SimCardRecord } from '../src/session/records';
-import { languageCodeForBackendName } from '../src/session/language';
-import { dismissAlert, expectAlert, signIn, text } from './support/app';
+import type { SimCardRecord } from '../src/session/records';
+import { dismissAlert, expectAlert, languageOf, signIn, text } from './support/app';
 import { openPage, type AppPage } from './support/browser';
+import { daysAgo, dmy, firstOfMonth, ymd } from './support/dates';
 import { addRule, requestsTo } from './support/stand-in';
 import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];
-const language = languageCodeForBackendName(customer.language);
+const language = languageOf(customer.language);
 const t = (key: Parameters<typeof text>[0]) => text(key, language);
 
 const LINE = '5511900000101';
@@ -31,11 +28,6 @@ async function waitForRequests(server: DevServer, path: string, count: number) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.fail(`expected ${count} requests to ${path}`);
-}
-
-function daysAgo(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
 }
 
 async function openRangesFromDrawer(page: Page): Promise<void> {
@@ -88,7 +80,7 @@ async function periodText(page: Page): Promise<string | null> {
 
 /** Picks a day in the open calendar, moving to its month first. */
 async function pickDay(page: Page, day: Date): Promise<void> {
-  const target = page.getByTestId(`calendar-sheet-calendar.day_${localIsoDate(day)}`);
+  const target = page.getByTestId(`calendar-sheet-calendar.day_${ymd(day)}`);
   for (let moves = 0; moves < 2 && (await target.count()) === 0; moves += 1) {
     await page.getByTestId('calendar-previous').click();
   }
@@ -118,14 +110,11 @@ describe('the consumption charts', () => {
     assert.deepEqual(request.body, {
       id_customer: '12',
       language: customer.language,
-      date_ini: localIsoDate(firstOfMonth(new Date())),
-      date_end: localIsoDate(new Date()),
+      date_ini: ymd(firstOfMonth(new Date())),
+      date_end: ymd(new Date()),
     });
     assert.equal((await requestsTo(suite.server, SINGLE)).length, 0);
-    assert.equal(
-      await periodText(page),
-      `${localDayMonthYear(firstOfMonth(new Date()))} - ${localDayMonthYear(new Date())}`,
-    );
+    assert.equal(await periodText(page), `${dmy(firstOfMonth(new Date()))} - ${dmy(new Date())}`);
     const bars = async () =>
       (await page.getByTestId(/^chart-bar-value-\d+$/).allTextContents()).map(Number);
     const allOperators = await bars();
@@ -169,6 +158,25 @@ describe('the consumption charts', () => {
   test('the individual chart of a line with its statistics, tooltip and a calendar period', async (t_) => {
     t_.after(() => app.close());
     const { page } = app;
+    // The first answer holds three days of 1, 3 and 2 MB (in KB); later ones are the stand-in's.
+    const days = [
+      [daysAgo(2), '1024'],
+      [daysAgo(1), '3072'],
+      [daysAgo(0), '2048'],
+    ] as const;
+    const answer = {
+      status: true,
+      message: '',
+      data: {
+        result: { msisdn: LINE, plan_desc: '100' },
+        extra: {
+          graphic: {
+            data: days.map(([day, kb]) => ({ daily_consumption: ymd(day), [LINE]: kb })),
+          },
+        },
+      },
+    };
+    await addRule(suite.server, { path: SINGLE, rawBody: JSON.stringify(answer), times: 1 });
     await openIndividualChart(page, { msisdn: LINE });
     await page.setViewportSize(LANDSCAPE);
     await page.getByTestId('consumption-chart').waitFor({ timeout: 10000 });
@@ -177,38 +185,24 @@ describe('the consumption charts', () => {
     assert.deepEqual(request.query, {
       id_customer: '12',
       msisdn: LINE,
-      date_ini: localIsoDate(firstOfMonth(new Date())),
-      date_end: localIsoDate(new Date()),
+      date_ini: ymd(firstOfMonth(new Date())),
+      date_end: ymd(new Date()),
     });
     assert.equal((await requestsTo(suite.server, RANGES)).length, 0);
     assert.equal(await page.getByTestId('chart-line').textContent(), `${t('linha')} : ${LINE}`);
     // The plan comes from the record of the answer, merged into the selected SIM card.
-    const plan = (await page.getByTestId('chart-plan').textContent()) ?? '';
-    assert.ok(plan.startsWith(`${t('plano')}: `) && plan.endsWith(' MB'));
-    assert.notEqual(plan, `${t('plano')}: ${t('plano_nao_disponivel')} MB`);
+    assert.equal(await page.getByTestId('chart-plan').textContent(), `${t('plano')}: 100 MB`);
 
-    // The same request again, to hold the shown statistics against the answer (it is logged too).
-    const replay = await fetch(
-      `${suite.server.url}${SINGLE}?${new URLSearchParams(request.query)}`,
-      {
-        headers: { api_key: request.headers.api_key, secret_key: request.headers.secret_key },
-      },
-    );
-    const reading = readConsumptionAnswer((await replay.json()) as ConsumptionAnswer, LINE);
-    assert.equal(reading.kind, 'data');
-    const points = reading.kind === 'data' ? reading.points : [];
-    const expected = consumptionStatistics(points);
-    assert.equal(await page.getByTestId('chart-stat-total').textContent(), expected.total);
-    assert.equal(
-      await page.getByTestId('chart-stat-average').textContent(),
-      `${expected.average}/${t('dia')}`,
-    );
-    assert.equal(await page.getByTestId('chart-stat-peak').textContent(), expected.peak);
+    // 6 MB in three days: 2 MB a day on average, 3 MB at the peak.
+    assert.equal(await page.getByTestId('chart-stat-total').textContent(), '6.00 MB');
+    assert.equal(await page.getByTestId('chart-stat-average').textContent(), `2.00 MB/${t('dia')}`);
+    assert.equal(await page.getByTestId('chart-stat-peak').textContent(), '3.00 MB');
 
-    const last = points.length - 1;
-    await page.getByTestId(`chart-dot-${last}`).click();
-    const [year, month, day] = points[last].date.split('-');
-    await page.getByTestId('chart-tooltip').getByText(`${day}/${month}/${year}`).waitFor();
+    await page.getByTestId('chart-dot-2').click();
+    await page
+      .getByTestId('chart-tooltip')
+      .getByText(dmy(daysAgo(0)))
+      .waitFor();
 
     // A period of the last days, picked in the calendar; a cancelled pick changes nothing.
     const asked = (await requestsTo(suite.server, SINGLE)).length;
@@ -221,10 +215,7 @@ describe('the consumption charts', () => {
     await dismissAlert(page);
     await page.getByTestId('calendar-cancel').click();
     await page.getByTestId('calendar-sheet').waitFor({ state: 'detached' });
-    assert.equal(
-      await periodText(page),
-      `${localDayMonthYear(firstOfMonth(new Date()))} - ${localDayMonthYear(new Date())}`,
-    );
+    assert.equal(await periodText(page), `${dmy(firstOfMonth(new Date()))} - ${dmy(new Date())}`);
     await page.waitForTimeout(500);
     assert.equal((await requestsTo(suite.server, SINGLE)).length, asked, 'Cancel sends nothing');
 
@@ -234,13 +225,13 @@ describe('the consumption charts', () => {
     await pickDay(page, end);
     assert.equal(
       await page.getByTestId('calendar-header').textContent(),
-      `${localDayMonthYear(start)} - ${localDayMonthYear(end)}`,
+      `${dmy(start)} - ${dmy(end)}`,
     );
     await page.getByTestId('calendar-apply').click();
-    assert.equal(await periodText(page), `${localDayMonthYear(start)} - ${localDayMonthYear(end)}`);
+    assert.equal(await periodText(page), `${dmy(start)} - ${dmy(end)}`);
     const applied = (await waitForRequests(suite.server, SINGLE, asked + 1))[asked];
-    assert.equal(applied.query.date_ini, localIsoDate(start));
-    assert.equal(applied.query.date_end, localIsoDate(end));
+    assert.equal(applied.query.date_ini, ymd(start));
+    assert.equal(applied.query.date_end, ymd(end));
     await page.getByTestId('chart-dot-7').waitFor();
     assert.equal(await page.getByTestId('chart-dot-8').count(), 0);
     assert.equal((await requestsTo(suite.server, SINGLE)).length, asked + 1);
@@ -256,9 +247,9 @@ describe('the consumption charts', () => {
       status: true,
       message: '',
       data: {
-        result: { msisdn: LINE, plan_desc: '100', date_activation: localIsoDate(activation) },
+        result: { msisdn: LINE, plan_desc: '100', date_activation: ymd(activation) },
         extra: {
-          graphic: { data: [{ daily_consumption: localIsoDate(activation), [LINE]: '2048' }] },
+          graphic: { data: [{ daily_consumption: ymd(activation), [LINE]: '2048' }] },
         },
       },
     };
@@ -305,13 +296,10 @@ describe('the consumption charts', () => {
     assert.equal(await page.getByTestId('chart-retry').textContent(), t('tentar_novamente'));
 
     await page.getByTestId('chart-retry').click();
-    assert.equal(
-      await periodText(page),
-      `${localDayMonthYear(daysAgo(30))} - ${localDayMonthYear(new Date())}`,
-    );
+    assert.equal(await periodText(page), `${dmy(daysAgo(30))} - ${dmy(new Date())}`);
     const [, retried] = await waitForRequests(suite.server, RANGES, 2);
-    assert.equal(retried.body?.date_ini, localIsoDate(daysAgo(30)));
-    assert.equal(retried.body?.date_end, localIsoDate(new Date()));
+    assert.equal(retried.body?.date_ini, ymd(daysAgo(30)));
+    assert.equal(retried.body?.date_end, ymd(new Date()));
     await page.getByTestId('consumption-ranges-chart').waitFor();
   });
 });

@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_USERS, type DevServer } from '../devserver/server';
-import { languageCodeForBackendName } from '../src/session/language';
-import { dismissAlert, expectAlert, submitLogin, text, waitForLogin } from './support/app';
+import {
+  type DemoUser,
+  dismissAlert,
+  expectAlert,
+  languageOf,
+  signIn,
+  submitLogin,
+  text,
+  waitForLogin,
+} from './support/app';
 import { openPage } from './support/browser';
 import { askService } from './support/service';
 import { addRule } from './support/stand-in';
@@ -16,15 +22,6 @@ interface DashboardAnswer {
     simcards_totals: Record<string, number | string>;
     operators: { id_operator: number | string; total_simcards: number | string }[];
   };
-}
-
-type DemoUser = (typeof DEMO_USERS)[number];
-
-async function signIn(page: Page, server: DevServer, user: DemoUser): Promise<void> {
-  await page.goto(server.url);
-  await waitForLogin(page);
-  await submitLogin(page, user.username, user.password);
-  await page.getByTestId('tab-DashboardTab').waitFor({ timeout: 15000 });
 }
 
 async function customerOf(server: DevServer, user: DemoUser) {
@@ -90,7 +87,7 @@ describe('the dashboard', () => {
 
   test('a failed dashboard request alerts once per request and recovers on reload', async () => {
     const user = DEMO_USERS[0];
-    const language = languageCodeForBackendName(user.language);
+    const language = languageOf(user.language);
     // A browser in the user's language keeps the root from rebuilding after sign-in.
     const app = await openPage(suite.browser, { locale: language });
     try {

@@ -3,36 +3,23 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  DEFAULT_API_KEY,
-  DEFAULT_SECRET_KEY,
-  DEMO_USERS,
-  type DevServer,
-} from '../devserver/server';
+import { DEMO_USERS, type DevServer } from '../devserver/server';
 import type { ApnConfig } from '../src/session/records';
-import { languageCodeForBackendName } from '../src/session/language';
-import { expectAlert, signIn, text, waitForLogin, webStorage } from './support/app';
+import { expectAlert, languageOf, signIn, text, waitForLogin, webStorage } from './support/app';
 import { openPage, type AppPage } from './support/browser';
+import { askService } from './support/service';
 import { addRule, requestsTo } from './support/stand-in';
 import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];
-const language = languageCodeForBackendName(customer.language);
+const language = languageOf(customer.language);
 const t = (key: Parameters<typeof text>[0]) => text(key, language);
 const CUSTOMER_ID = '12';
 const LINE = '5511900000101';
 
 async function apnSettings(server: DevServer): Promise<ApnConfig> {
-  const response = await fetch(
-    `${server.url}/reports/list_apn?language=${customer.language}&id_customer=${CUSTOMER_ID}`,
-    {
-      headers: {
-        api_key: process.env.EXPO_PUBLIC_API_KEY ?? DEFAULT_API_KEY,
-        secret_key: process.env.EXPO_PUBLIC_SECRET_KEY ?? DEFAULT_SECRET_KEY,
-      },
-    },
-  );
-  const body = (await response.json()) as { data: { data: ApnConfig } };
+  const path = `/reports/list_apn?language=${customer.language}&id_customer=${CUSTOMER_ID}`;
+  const body = await askService<{ data: { data: ApnConfig } }>(server, path, undefined, 'GET');
   return body.data.data;
 }
 

@@ -3,31 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  DEFAULT_API_KEY,
-  DEFAULT_SECRET_KEY,
-  DEMO_USERS,
-  type DevServer,
-} from '../devserver/server';
-import { daysBefore, historyPeriod, localDayMonthYear, localIsoDate } from '../src/session/period';
+import { DEMO_USERS, type DevServer } from '../devserver/server';
 import type { ListType } from '../src/session/records';
-import { filterByDateRange } from '../src/simcards-list/date-window';
-import { getDateRange } from '../src/simcards-list/filter-sheet-state';
-import {
-  createFactsFilter,
-  createFactsReader,
-  type FilterRecord,
-} from '../src/simcards-list/filters';
-import { cleanHTMLString, extractTypeFromIconHtml } from '../src/simcards-list/markup';
-import { filterAndSortRows, prepareRows, type ListRow } from '../src/simcards-list/pipeline';
-import type { SortOrder } from '../src/simcards-list/sort';
-import { text } from './support/app';
+import { signIn, text } from './support/app';
 import { openPage } from './support/browser';
-import { askService } from './support/service';
-import { listScreen, openFromDrawer, signIn, waitForList } from './support/lists';
+import { daysAgo, dmy, onDays, ymd } from './support/dates';
+import { listScreen, openFromDrawer, waitForList } from './support/lists';
+import { askService, serviceRows, type Row } from './support/service';
 import { standInSuite } from './support/suite';
-
-type Row = Record<string, unknown>;
 
 const customer = DEMO_USERS[0];
 const LANGUAGE = 'pt-BR';
@@ -37,34 +20,52 @@ interface DashboardAnswer {
   data: { operators: { id_operator: number | string; name: string; image: string }[] };
 }
 
-async function allRows(server: DevServer): Promise<Row[]> {
-  const answer = await askService<{ data?: { result?: Row[] } }>(server, '/simcards/all', IDS);
-  return answer.data?.result ?? [];
+function allRows(server: DevServer): Promise<Row[]> {
+  return serviceRows(server, '/simcards/all', IDS);
 }
 
-async function resetLogRows(server: DevServer): Promise<Row[]> {
+function resetLogRows(server: DevServer): Promise<Row[]> {
+  // The 29 days before today and today, as the store asks for them.
   const query = new URLSearchParams({
     id_view: '37',
     language: customer.language,
     id_customer: IDS.id_customer,
-    ...historyPeriod(new Date()),
+    date_ini: dmy(daysAgo(29)),
+    date_end: dmy(new Date()),
   });
-  const response = await fetch(`${server.url}/reports/log_reset?${query}`, {
-    headers: { api_key: DEFAULT_API_KEY, secret_key: DEFAULT_SECRET_KEY },
-  });
-  const answer = (await response.json()) as { data?: { result?: Row[] } };
-  return answer.data?.result ?? [];
+  return serviceRows(server, `/reports/log_reset?${query}`, undefined, 'GET');
 }
 
-/** The rows of the list of all SIM cards that the app's own filter rules keep. */
-function keptRows(rows: readonly Row[], filters: FilterRecord): Row[] {
-  const facts = createFactsReader('all');
-  const passes = createFactsFilter('all', filters);
+interface Chosen {
+  operators?: string[];
+  deviceTypes?: string[];
+  statusTypes?: string[];
+  minMB?: number;
+  maxMB?: number;
+}
+
+const isChosen = (chosen: string[] | undefined, value: unknown) =>
+  chosen === undefined || chosen.length === 0 || chosen.includes(String(value));
+
+/**
+ * The rows of the list of all SIM cards that a choice keeps, read from the plain fields the
+ * stand-in sends beside its markup: the kind's name, the status word and the plan in MB.
+ */
+function keptRows(rows: readonly Row[], chosen: Chosen): Row[] {
+  const { minMB = 0, maxMB = 1000 } = chosen;
   return rows.filter(
-    (record) =>
-      passes === null ||
-      passes(facts({ record, iconType: extractTypeFromIconHtml(record.icon_type_simcard) })),
+    (row) =>
+      isChosen(chosen.operators, row.id_operator) &&
+      isChosen(chosen.deviceTypes, row.type_simcard) &&
+      isChosen(chosen.statusTypes, row.status_simcard) &&
+      Number(row.plan_desc) >= minMB &&
+      Number(row.plan_desc) <= maxMB,
   );
+}
+
+/** The rows by plan size, smaller first or larger first; equal plans keep the service's order. */
+function byPlan(rows: readonly Row[], direction: 1 | -1): Row[] {
+  return [...rows].sort((a, b) => direction * (Number(a.plan_desc) - Number(b.plan_desc)));
 }
 
 /** Whether the sheet's button stands at the top of the window (open) or below it (closed). */
@@ -142,7 +143,7 @@ async function dragThumb(page: Page, thumb: Locator, dx: number): Promise<void> 
 
 /** Picks a day in the open calendar, moving to its month first. */
 async function pickDay(page: Page, day: Date): Promise<void> {
-  const target = page.getByTestId(`calendar-sheet-calendar.day_${localIsoDate(day)}`);
+  const target = page.getByTestId(`calendar-sheet-calendar.day_${ymd(day)}`);
   if ((await target.count()) === 0) await page.getByTestId('calendar-previous').click();
   await target.click();
 }
@@ -154,7 +155,7 @@ describe('the filter sheet', () => {
     const app = await openPage(suite.browser);
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       const rows = await allRows(suite.server);
       const dashboard = await askService<DashboardAnswer>(suite.server, '/dashboard/tarvello', IDS);
       await openFromDrawer(page, 'SimCards');
@@ -196,7 +197,7 @@ describe('the filter sheet', () => {
       assert.equal(await list.getByTestId('filter-plan-max').textContent(), 'Max: 50 MB');
       await apply(page, 'all');
 
-      const filters: FilterRecord = {
+      const filters: Chosen = {
         operators: [String(operator.id_operator)],
         deviceTypes: [device],
         statusTypes: [status],
@@ -230,24 +231,23 @@ describe('the filter sheet', () => {
     const app = await openPage(suite.browser);
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
-      const rows = (await allRows(suite.server)) as ListRow[];
-      const prepared = prepareRows('all', rows);
+      await signIn(app.page, suite.server);
+      const rows = await allRows(suite.server);
       await openFromDrawer(page, 'SimCards');
       await waitForList(page, 'all');
       const label = text('plano', LANGUAGE);
-      const steps: [SortOrder | null, string][] = [
-        [{ field: 'plan', direction: 'asc' }, `${label}↑`],
-        [{ field: 'plan', direction: 'desc' }, `${label}↓`],
-        [null, label],
+      const steps: [Row[], string][] = [
+        [byPlan(rows, 1), `${label}↑`],
+        [byPlan(rows, -1), `${label}↓`],
+        [rows, label],
       ];
-      for (const [sortOrder, chipText] of steps) {
+      for (const [expected, chipText] of steps) {
         const list = await openSheet(page, 'all');
         const chip = list.getByTestId('filter-sort-plan');
         await chip.click();
         assert.equal(await chip.textContent(), chipText);
         await apply(page, 'all');
-        await expectLines(page, 'all', filterAndSortRows(prepared, { sortOrder }) as Row[]);
+        await expectLines(page, 'all', expected);
       }
     } finally {
       await app.close();
@@ -258,9 +258,10 @@ describe('the filter sheet', () => {
     const app = await openPage(suite.browser);
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
-      const now = new Date();
+      await signIn(app.page, suite.server);
       const rows = await resetLogRows(suite.server);
+      const ofDays = (first: Date, last: Date) =>
+        rows.filter((row) => onDays(row.date_created, first, last));
       await openFromDrawer(page, 'ResetHistory');
       await waitForList(page, 'reset');
 
@@ -269,8 +270,9 @@ describe('the filter sheet', () => {
       // On the 7th of a month the default window already is the last 7 days.
       if ((await lastWeek.getAttribute('aria-selected')) !== 'true') await lastWeek.click();
       await apply(page, 'reset');
-      const week = getDateRange(7, now);
-      const ofWeek = filterByDateRange(rows, week, 'reset', cleanHTMLString);
+      // Today and the six days before it.
+      const week = { date_ini: dmy(daysAgo(6)), date_end: dmy(new Date()) };
+      const ofWeek = ofDays(daysAgo(6), new Date());
       assert.ok(ofWeek.length > 0 && ofWeek.length < rows.length);
       await expectLines(page, 'reset', ofWeek);
       const line = list.getByTestId('filter-period-line');
@@ -280,8 +282,8 @@ describe('the filter sheet', () => {
       );
 
       // Four days of the calendar, within the log's 29 days.
-      const from = daysBefore(now, 4);
-      const to = daysBefore(now, 1);
+      const from = daysAgo(4);
+      const to = daysAgo(1);
       await openSheet(page, 'reset');
       await list.getByTestId('filter-period-calendar').click();
       await page.getByTestId('calendar-sheet').waitFor();
@@ -300,8 +302,8 @@ describe('the filter sheet', () => {
       );
       await apply(page, 'reset');
 
-      const period = { date_ini: localDayMonthYear(from), date_end: localDayMonthYear(to) };
-      const ofPeriod = filterByDateRange(rows, period, 'reset', cleanHTMLString);
+      const period = { date_ini: dmy(from), date_end: dmy(to) };
+      const ofPeriod = ofDays(from, to);
       assert.ok(ofPeriod.length > 0 && ofPeriod.length < rows.length);
       await expectLines(page, 'reset', ofPeriod);
       assert.equal(

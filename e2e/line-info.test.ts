@@ -4,14 +4,13 @@ import { beforeEach, describe, test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { DEMO_RESET_REFUSALS, DEMO_USERS } from '../devserver/server';
-import { languageCodeForBackendName } from '../src/session/language';
-import { dismissAlert, expectAlert, signIn, text } from './support/app';
+import { dismissAlert, expectAlert, languageOf, signIn, text } from './support/app';
 import { openPage, type AppPage } from './support/browser';
 import { addRule, requestsTo } from './support/stand-in';
 import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];
-const language = languageCodeForBackendName(customer.language);
+const language = languageOf(customer.language);
 const t = (key: Parameters<typeof text>[0]) => text(key, language);
 
 // A line of customer 12 that is active, has a saved position and a note, and allows block and reset.

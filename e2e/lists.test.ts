@@ -3,25 +3,16 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  DEFAULT_API_KEY,
-  DEFAULT_SECRET_KEY,
-  DEMO_USERS,
-  type DevServer,
-} from '../devserver/server';
+import { DEMO_USERS, type DevServer } from '../devserver/server';
 import type { TranslationKey } from '../src/i18n/translations';
 import type { ListType } from '../src/session/records';
-import { authenticationPeriod, historyPeriod } from '../src/session/period';
-import { filterByDateRange, initialFilterRecord } from '../src/simcards-list/date-window';
-import { COLUMNS_BY_TYPE, COLUMNS_BY_TYPE_LANDSCAPE } from '../src/simcards-list/field-mappings';
-import { cleanHTMLString } from '../src/simcards-list/markup';
-import { text } from './support/app';
+import { signIn, text } from './support/app';
 import { openPage } from './support/browser';
+import { daysAgo, dayOf, dmy, firstOfMonth, onDays, utcYmd } from './support/dates';
+import { listScreen, openFromDrawer, waitForList } from './support/lists';
+import { serviceRows, type Row } from './support/service';
 import { addRule, requestsTo, startStandIn } from './support/stand-in';
-import { listScreen, openFromDrawer, signIn, waitForList } from './support/lists';
 import { standInSuite } from './support/suite';
-
-type Row = Record<string, unknown>;
 
 const customer = DEMO_USERS[0];
 // Signed in, the texts follow the customer's own language.
@@ -35,59 +26,93 @@ const AT_A_POSITION = {
   geolocation: { latitude: -23.55, longitude: -46.63 },
 };
 
-/** The stand-in's answer to the app's own request, asked directly. */
-async function serviceRows(server: DevServer, method: string, route: string, body?: object) {
-  const response = await fetch(`${server.url}${route}`, {
-    method,
-    headers: {
-      api_key: DEFAULT_API_KEY,
-      secret_key: DEFAULT_SECRET_KEY,
-      'content-type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = (await response.json()) as { data?: { result?: Row[] } };
-  return answer.data?.result ?? [];
+// The store asks the logs and the sessions for the 29 days before today and today.
+const ASKED_DAYS = 29;
+
+/** The columns of each list, left to right, upright and sideways. */
+const COLUMNS: Record<ListType, readonly string[]> = {
+  all: ['operadora', 'linha', 'iccid', 'esn', 'status', 'plano', 'tipo', 'observacao'],
+  blocked: ['operadora', 'linha', 'iccid', 'status', 'tipo', 'plano', 'observacao'],
+  exceeded: ['operadora', 'linha', 'status', 'plano', 'dados', 'data_excedida', 'observacao'],
+  canceled: [
+    'operadora',
+    'linha',
+    'iccid',
+    'esn',
+    'plano',
+    'tipo',
+    'status',
+    'data_envio',
+    'observacao',
+  ],
+  authentication: ['abertura', 'fechamento', 'tempo', 'tipo_conexão', 'APN'],
+  reset: ['linha', 'operadora', 'status', 'data_solicitacao', 'usuario'],
+  blockHistory: ['linha', 'operadora', 'acao', 'data_solicitacao', 'usuario'],
+};
+const COLUMNS_SIDEWAYS: Record<ListType, readonly string[]> = {
+  ...COLUMNS,
+  blocked: ['operadora', 'linha', 'iccid', 'esn', 'status', 'tipo', 'plano', 'observacao'],
+};
+
+// The stand-in hides the raw epoch of some sessions in a span before the date it shows.
+const HIDDEN_EPOCH = /^<span style="display:none">\d+<\/span>/;
+
+function shownTime(value: unknown): string {
+  return String(value).replace(HIDDEN_EPOCH, '');
+}
+
+function sameTimeDaysAgo(days: number): Date {
+  const then = new Date();
+  then.setDate(then.getDate() - days);
+  return then;
 }
 
 function logQuery(): string {
-  const period = historyPeriod(new Date());
   return new URLSearchParams({
     id_view: '37',
     language: customer.language,
     id_customer: IDS.id_customer,
-    ...period,
+    date_ini: dmy(daysAgo(ASKED_DAYS)),
+    date_end: dmy(new Date()),
   }).toString();
+}
+
+/** Sessions that began from the UTC date of this month's first local midnight to today's. */
+function inAuthenticationWindow(row: Row): boolean {
+  const day = dayOf(shownTime(row.acctstarttime));
+  return day !== undefined && day >= utcYmd(firstOfMonth()) && day <= utcYmd(new Date());
 }
 
 /** The rows a list shows at first: the service's, in its order, within the default period. */
 async function expectedRows(server: DevServer, type: ListType, msisdn?: string): Promise<Row[]> {
-  const window = initialFilterRecord(type, null, new Date());
   switch (type) {
     case 'exceeded':
-      return serviceRows(server, 'POST', '/simcards/exceeded', IDS);
+      return serviceRows(server, '/simcards/exceeded', IDS);
     case 'blocked':
-      return serviceRows(server, 'POST', '/simcards/all', { ...IDS, blocked: '1' });
+      return serviceRows(server, '/simcards/all', { ...IDS, blocked: '1' });
     case 'canceled':
-      return serviceRows(server, 'POST', '/simcards/all', { ...IDS, canceled: '1' });
+      return serviceRows(server, '/simcards/all', { ...IDS, canceled: '1' });
     case 'reset':
     case 'blockHistory': {
       const route = type === 'reset' ? '/reports/log_reset' : '/reports/log_block';
-      const rows = await serviceRows(server, 'GET', `${route}?${logQuery()}`);
-      return filterByDateRange(rows, window, type, cleanHTMLString);
+      const rows = await serviceRows(server, `${route}?${logQuery()}`, undefined, 'GET');
+      const dateField = type === 'reset' ? 'date_created' : 'date_ini_processamento';
+      // From the first of the month to today.
+      return rows.filter((row) => onDays(row[dateField], firstOfMonth(), new Date()));
     }
     case 'authentication': {
       const body = {
         id_customer: IDS.id_customer,
         id_usuario: 57,
         msisdn,
-        ...authenticationPeriod(new Date()),
+        date_ini: utcYmd(sameTimeDaysAgo(ASKED_DAYS)),
+        date_end: utcYmd(new Date()),
       };
-      const rows = await serviceRows(server, 'POST', '/simcards/authentications_history', body);
-      return filterByDateRange(rows, window, type, cleanHTMLString);
+      const rows = await serviceRows(server, '/simcards/authentications_history', body);
+      return rows.filter(inAuthenticationWindow);
     }
     default:
-      return serviceRows(server, 'POST', '/simcards/all', IDS);
+      return serviceRows(server, '/simcards/all', IDS);
   }
 }
 
@@ -117,7 +142,7 @@ const FIRST_KEY: Record<ListType, string> = {
 };
 
 function shownValue(type: ListType, row: Row): string {
-  if (type === 'authentication') return cleanHTMLString(String(row.acctstarttime));
+  if (type === 'authentication') return shownTime(row.acctstarttime);
   return String(row.msisdn);
 }
 
@@ -129,17 +154,17 @@ async function expectFirstRows(page: Page, type: ListType, rows: Row[]): Promise
 }
 
 async function expectColumnsBothWays(page: Page, type: ListType): Promise<void> {
-  assert.deepEqual(await headerKeys(page, type), COLUMNS_BY_TYPE[type]);
+  assert.deepEqual(await headerKeys(page, type), COLUMNS[type]);
   await page.setViewportSize(LANDSCAPE);
   await page.waitForFunction(
     ([screen, count]) =>
       document.querySelectorAll(`[data-testid="${screen}"] [data-testid^="sim-header-"]`).length ===
       count,
-    [`list-screen-${type}`, COLUMNS_BY_TYPE_LANDSCAPE[type].length] as const,
+    [`list-screen-${type}`, COLUMNS_SIDEWAYS[type].length] as const,
   );
-  assert.deepEqual(await headerKeys(page, type), COLUMNS_BY_TYPE_LANDSCAPE[type]);
+  assert.deepEqual(await headerKeys(page, type), COLUMNS_SIDEWAYS[type]);
   // Every row follows the title row into the new orientation.
-  for (const key of COLUMNS_BY_TYPE_LANDSCAPE[type]) {
+  for (const key of COLUMNS_SIDEWAYS[type]) {
     await listScreen(page, type).getByTestId(`sim-cell-0-${key}`).waitFor();
   }
   await page.setViewportSize(PORTRAIT);
@@ -200,7 +225,7 @@ describe('SIM-card lists', () => {
     const app = await openPage(suite.browser, AT_A_POSITION);
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       for (const [route, type, titleKey] of LISTS) {
         await openFromDrawer(page, route);
         await waitForList(page, type);
@@ -221,7 +246,7 @@ describe('SIM-card lists', () => {
     const app = await openPage(suite.browser, AT_A_POSITION);
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       await openFromDrawer(page, 'SimCards');
       await waitForList(page, 'all');
       const rows = await expectedRows(suite.server, 'all');
@@ -263,7 +288,7 @@ describe('SIM-card lists', () => {
     const app = await openPage(suite.browser, AT_A_POSITION);
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       await openFromDrawer(page, 'SimCards');
       await waitForList(page, 'all');
       const list = listScreen(page, 'all');
@@ -295,7 +320,7 @@ describe('SIM-card lists', () => {
     const app = await openPage(suite.browser, AT_A_POSITION);
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       await addRule(suite.server, { path: '/simcards/all', delayMs: 11000, times: 1 });
       await openFromDrawer(page, 'SimCards');
       const list = listScreen(page, 'all');
@@ -331,7 +356,7 @@ describe('pulling a list down in the browser', () => {
       const app = await openPage(suite.browser, { ...AT_A_POSITION, hasTouch: input === 'touch' });
       const { page } = app;
       try {
-        await signIn(app, suite.server.url);
+        await signIn(app.page, suite.server);
         await openFromDrawer(page, route);
         await waitForList(page, type);
         const list = listScreen(page, type);
@@ -359,7 +384,7 @@ describe('pulling a list down in the browser', () => {
     const app = await openPage(suite.browser, { ...AT_A_POSITION, hasTouch: true });
     const { page } = app;
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       await addRule(suite.server, {
         path: '/simcards/exceeded',
         rawBody: JSON.stringify({ status: true, message: '', data: { result: [], extra: null } }),
@@ -387,7 +412,7 @@ describe('the list of 100 000 SIM cards', () => {
   test('shows its first rows, scrolls to the end and answers a search without freezing', async () => {
     const app = await openPage(suite.browser, AT_A_POSITION);
     try {
-      await signIn(app, suite.server.url);
+      await signIn(app.page, suite.server);
       const rows = await expectedRows(suite.server, 'all');
       assert.ok(rows.length > 30000, `the customer has ${rows.length} SIM cards`);
       await openFromDrawer(app.page, 'SimCards');

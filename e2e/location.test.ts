@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USERS, type DevServer } from '../devserver/server';
 import type { SimCardRecord } from '../src/session/records';
-import { languageCodeForBackendName } from '../src/session/language';
-import { dismissAlert, submitLogin, text, waitForLogin } from './support/app';
+import { dismissAlert, languageOf, signIn, submitLogin, text, waitForLogin } from './support/app';
 import { openPage, type AppPage } from './support/browser';
 import { askService } from './support/service';
 import { addRule } from './support/stand-in';
@@ -14,14 +13,12 @@ import { standInSuite } from './support/suite';
 
 const user = DEMO_USERS[0];
 // A browser in the user's language keeps the root from rebuilding after sign-in.
-const language = languageCodeForBackendName(user.language);
+const language = languageOf(user.language);
 const PHONE = { latitude: -23.5617, longitude: -46.6559 };
 
 async function openMap(page: Page, server: DevServer): Promise<void> {
-  await page.goto(server.url);
-  await waitForLogin(page);
-  await submitLogin(page, user.username, user.password);
-  await page.getByTestId('tab-LocationTab').click({ timeout: 15000 });
+  await signIn(page, server, user);
+  await page.getByTestId('tab-LocationTab').click();
   await page.getByTestId('location-map').waitFor({ timeout: 10000 });
 }
 

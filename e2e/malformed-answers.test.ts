@@ -16,7 +16,7 @@ import {
 } from './support/app';
 import { openPage } from './support/browser';
 import { listScreen, openFromDrawer, waitForList } from './support/lists';
-import { addRule, requestsTo, type ControlRule } from './support/stand-in';
+import { addRule, requestsTo, type RuleRequest } from './support/stand-in';
 import { standInSuite } from './support/suite';
 
 const [demo, , master] = DEMO_USERS;
@@ -43,7 +43,7 @@ type Check = (page: Page, t: (key: TranslationKey) => string) => Promise<void>;
 interface MalformedCase {
   readonly name: string;
   readonly user: DemoUser;
-  readonly rules: readonly ControlRule[];
+  readonly rules: readonly RuleRequest[];
   /** Drives the screen that reads the answer and waits for what it draws. */
   readonly check: Check;
 }
@@ -66,7 +66,7 @@ async function searchCustomers(page: Page): Promise<void> {
   await page.getByTestId('customer-search').pressSequentially('andrade');
 }
 
-const dashboardWithOperators = (operators: unknown): ControlRule => ({
+const dashboardWithOperators = (operators: unknown): RuleRequest => ({
   path: '/dashboard/tarvello',
   rawBody: answerWith({ simcards_totals: { total_simcards: '4' }, operators }),
 });

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { DEMO_USERS } from '../devserver/server';
-import { languageCodeForBackendName } from '../src/session/language';
 import {
   dismissAlert,
   expectAlert,
   fillLogin,
+  languageOf,
   submitLogin,
   text,
   waitForLogin,
@@ -18,7 +18,7 @@ import { standInSuite } from './support/suite';
 
 const customer = DEMO_USERS[0];
 // Once signed in, the texts follow the user's own record.
-const customerLanguage = languageCodeForBackendName(customer.language);
+const customerLanguage = languageOf(customer.language);
 
 describe('signing in', () => {
   const suite = standInSuite();

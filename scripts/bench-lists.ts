@@ -15,15 +15,15 @@ import { addDays } from '../devserver/dates';
 import { generateDemoData, type SimCard } from '../devserver/demo-data';
 import { blockLogRecord, exceededRecord, resetLogRecord, simCardRecord } from '../devserver/rows';
 import type { ListType } from '../src/session/records';
-import type { FilterRecord } from '../src/simcards-list/filters';
+import type { FilterRecord } from '../src/simcards-list/query/filters';
 import {
   filterAndSortRows,
   prepareRows,
   type ListQuery,
   type ListRow,
   type PreparedRows,
-} from '../src/simcards-list/pipeline';
-import type { SortOrder } from '../src/simcards-list/sort';
+} from '../src/simcards-list/query/pipeline';
+import type { SortOrder } from '../src/simcards-list/query/sort';
 import { naiveFilterAndSort } from '../src/simcards-list/test-support/naive-pipeline';
 
 const ROWS = Number(process.argv[2] ?? 100000);

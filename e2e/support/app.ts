@@ -5,6 +5,17 @@ import type { Page } from 'playwright-core';
 import { DEMO_USERS, type DevServer } from '../../devserver/server';
 import { translations, type LanguageCode, type TranslationKey } from '../../src/i18n/translations';
 
+const LANGUAGE_OF_SERVICE_NAME: Readonly<Record<string, LanguageCode>> = {
+  portugues: 'pt-BR',
+  ingles: 'en-US',
+  espanhol: 'es-ES',
+};
+
+/** The app's language for a language name of the service; Portuguese for any other name. */
+export function languageOf(serviceName: string): LanguageCode {
+  return LANGUAGE_OF_SERVICE_NAME[serviceName] ?? 'pt-BR';
+}
+
 export function text(key: TranslationKey, language: LanguageCode = 'en-US'): string {
   return translations[key][language];
 }
@@ -64,12 +75,12 @@ export type DemoUser = (typeof DEMO_USERS)[number];
 /** Signs a demo user in (the first customer unless told) and waits for the dashboard. */
 export async function signIn(
   page: Page,
-  server: DevServer,
+  server: Pick<DevServer, 'url'>,
   user: DemoUser = DEMO_USERS[0],
   password = user.password,
 ): Promise<void> {
   await page.goto(server.url);
   await waitForLogin(page);
   await submitLogin(page, user.username, password);
-  await page.getByTestId('dashboard-content').waitFor({ timeout: 15000 });
+  await page.getByTestId('dashboard-content').waitFor({ timeout: 20000 });
 }

@@ -1,19 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_USERS } from '../../devserver/server';
 import type { ListType } from '../../src/session/records';
-import { submitLogin, waitForLogin } from './app';
-import type { AppPage } from './browser';
-
-const customer = DEMO_USERS[0];
-
-/** Signs the first demo customer in and waits for the dashboard. */
-export async function signIn(app: AppPage, url: string): Promise<void> {
-  await app.page.goto(url);
-  await waitForLogin(app.page);
-  await submitLogin(app.page, customer.username, customer.password);
-  await app.page.getByTestId('dashboard-content').waitFor({ timeout: 20000 });
-}
 
 /** Opens a list from the menu of the dashboard, unfolding the reports where its entry lives. */
 export async function openFromDrawer(page: Page, route: string): Promise<void> {

@@ -1,6 +1,13 @@
 import path from 'node:path';
 
+import {
+  controlClient,
+  type LoggedRequest,
+  type RuleRequest,
+} from '../../devserver/control-client';
 import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
+
+export type { LoggedRequest, RuleRequest };
 
 // E2E_DIST lets a second web build be tested beside the one in dist.
 const distDir = path.resolve(__dirname, '../..', process.env.E2E_DIST ?? 'dist');
@@ -10,41 +17,18 @@ export function startStandIn(options: Pick<DevServerOptions, 'sims'> = {}): Prom
   return startDevServer({ port: 0, ...options, staticDir: distDir, control: true });
 }
 
-export interface ControlRule {
-  method?: string;
-  path: string;
-  delayMs?: number;
-  status?: number;
-  rawBody?: string;
-  times?: number;
+export function addRule(server: DevServer, rule: RuleRequest): Promise<void> {
+  return controlClient(server.url).addRule(rule);
 }
 
-export async function addRule(server: DevServer, rule: ControlRule): Promise<void> {
-  const response = await fetch(`${server.url}/__control/rules`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  if (!response.ok) throw new Error(`control rule refused: ${response.status}`);
-}
-
+/** Rules, data and request log as at start. */
 export async function resetStandIn(server: DevServer): Promise<void> {
-  await fetch(`${server.url}/__control/rules`, { method: 'DELETE' });
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-}
-
-/** A request as the stand-in's log holds it. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: Record<string, unknown> | null;
+  const control = controlClient(server.url);
+  await control.reset();
+  await control.clearLog();
 }
 
 /** The logged requests to one path, oldest first. */
-export async function requestsTo(server: DevServer, path: string): Promise<LoggedRequest[]> {
-  const response = await fetch(`${server.url}/__control/log`);
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.path === path);
+export function requestsTo(server: DevServer, path: string): Promise<LoggedRequest[]> {
+  return controlClient(server.url).requestsTo(path);
 }

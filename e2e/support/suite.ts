@@ -32,7 +32,6 @@ export function standInSuite(start: () => Promise<DevServer> = () => startStandI
   beforeEach(async () => {
     if (!server) return;
     await resetStandIn(server);
-    await fetch(`${server.url}/__control/log`, { method: 'DELETE' });
   });
 
   return {

@@ -13,9 +13,10 @@ import { parseArgs } from 'node:util';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { launchBrowser, openPage } from '../../e2e/support/browser';
-import { listScreen, openFromDrawer, signIn, waitForList } from '../../e2e/support/lists';
 import { startDevServer } from '../../devserver/server';
+import { signIn } from '../../e2e/support/app';
+import { launchBrowser, openPage } from '../../e2e/support/browser';
+import { listScreen, openFromDrawer, waitForList } from '../../e2e/support/lists';
 
 const { values: options } = parseArgs({
   options: {
@@ -314,7 +315,7 @@ async function firstOpenPresses(
   for (let pass = 0; pass < PASSES; pass += 1) {
     const app = await openPage(browser);
     try {
-      await signIn(app, url);
+      await signIn(app.page, { url });
       const cdp = await app.page.context().newCDPSession(app.page);
       await throttle(cdp, 4);
       await openFromDrawer(app.page, 'SimCards');
@@ -348,7 +349,7 @@ async function main(): Promise<void> {
     // tsx keeps the names of functions through a helper that the page does not have.
     await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     await page.addInitScript(installProbe);
-    await signIn(app, server.url);
+    await signIn(app.page, server);
     const cdp = await page.context().newCDPSession(page);
     await openFromDrawer(page, 'SimCards');
     await waitForList(page, 'all');

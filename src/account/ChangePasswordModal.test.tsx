@@ -153,7 +153,7 @@ describe('ChangePasswordModal', () => {
 
   it.each([
     ['abc', 'senha_muito_curta', ['#ccc', '#ccc', '#ccc']],
-    ['abcdefg', 'senha_fraca', ['red', '#ccc', '#ccc']],
+    ['abcdefg', 'senha_fraca', ['#ff0000', '#ccc', '#ccc']],
     ['abcd123', 'senha_media', ['orange', 'orange', '#ccc']],
     ['Abcd1234!', 'senha_forte', ['green', 'green', 'green']],
   ] satisfies [string, TranslationKey, string[]][])(

@@ -1,22 +1,15 @@
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CloseIcon } from '../app/icons';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
-import { errorlog } from '../session/log';
+import { errorlog } from '../platform/log';
 import { useUser } from '../session/UserContext';
-import { PasswordInput } from '../signin/widgets';
+import { PasswordInput } from '../ui/form';
+import { CloseIcon } from '../ui/icons';
+import { ModalShell } from '../ui/modal';
+import { colors } from '../ui/theme';
 import { checkBeforeSending, passwordChangeOutcome, type PasswordFields } from './change-password';
 import { evaluatePasswordStrength, type PasswordStrength } from './password-strength';
 import { StrengthMeter } from './StrengthMeter';
@@ -90,79 +83,78 @@ export function ChangePasswordModal({ visible, onClose }: ChangePasswordModalPro
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.dimmed, { paddingTop: isKeyboardShown ? 0 : '20%' }]}>
-        <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={20} style={styles.avoider}>
-          <View style={styles.card} testID="change-password-dialog">
-            <View style={styles.header}>
-              <Text style={styles.title}>{getTranslation(translations.trocar_senha_titulo)}</Text>
-              <TouchableOpacity
-                onPress={onClose}
-                accessibilityRole="button"
-                testID="change-password-close"
-              >
-                <CloseIcon width={24} height={24} color="#000" />
-              </TouchableOpacity>
-            </View>
-            <View>
-              {/* Behind the fields, so that only a tap beside them closes the keyboard. */}
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                onPress={() => Keyboard.dismiss()}
-                accessible={false}
-                testID="change-password-dismiss"
-              />
-              <View style={styles.fields}>
-                <PasswordInput
-                  label={getTranslation(translations.senha_atual)}
-                  placeholder={getTranslation(translations.senha_atual)}
-                  value={current_password}
-                  onChangeText={setCurrentPassword}
-                  autoCapitalize="none"
-                  hasError={hasError}
-                  testID="change-password-current"
-                />
-                <PasswordInput
-                  label={getTranslation(translations.nova_senha)}
-                  placeholder={getTranslation(translations.nova_senha)}
-                  value={new_password}
-                  onChangeText={handleNewPasswordChange}
-                  autoCapitalize="none"
-                  hasError={hasError}
-                  testID="change-password-new"
-                />
-                {new_password !== '' && <StrengthMeter strength={strength} />}
-                <PasswordInput
-                  label={getTranslation(translations.confirmar_nova_senha)}
-                  placeholder={getTranslation(translations.confirmar_nova_senha)}
-                  value={confirm_password}
-                  onChangeText={setConfirmPassword}
-                  autoCapitalize="none"
-                  hasError={hasError}
-                  testID="change-password-confirm"
-                />
-              </View>
-            </View>
-            <TouchableOpacity
-              style={styles.sendButton}
-              onPress={() => void handleChangePassword()}
-              accessibilityRole="button"
-              testID="change-password-submit"
-            >
-              <Text style={styles.sendText}>{getTranslation(translations.enviar)}</Text>
-            </TouchableOpacity>
-          </View>
-        </KeyboardAvoidingView>
+    <ModalShell
+      visible={visible}
+      onRequestClose={onClose}
+      testID="change-password-dialog"
+      backdropStyle={[styles.backdrop, { paddingTop: isKeyboardShown ? 0 : '20%' }]}
+      keyboardAvoiding={{ behavior: 'height', keyboardVerticalOffset: 20, style: styles.avoider }}
+      cardStyle={styles.card}
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>{getTranslation(translations.trocar_senha_titulo)}</Text>
+        <TouchableOpacity
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="change-password-close"
+        >
+          <CloseIcon width={24} height={24} color={colors.black} />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <View>
+        {/* Behind the fields, so that only a tap beside them closes the keyboard. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => Keyboard.dismiss()}
+          accessible={false}
+          testID="change-password-dismiss"
+        />
+        <View style={styles.fields}>
+          <PasswordInput
+            label={getTranslation(translations.senha_atual)}
+            placeholder={getTranslation(translations.senha_atual)}
+            value={current_password}
+            onChangeText={setCurrentPassword}
+            autoCapitalize="none"
+            hasError={hasError}
+            testID="change-password-current"
+          />
+          <PasswordInput
+            label={getTranslation(translations.nova_senha)}
+            placeholder={getTranslation(translations.nova_senha)}
+            value={new_password}
+            onChangeText={handleNewPasswordChange}
+            autoCapitalize="none"
+            hasError={hasError}
+            testID="change-password-new"
+          />
+          {new_password !== '' && <StrengthMeter strength={strength} />}
+          <PasswordInput
+            label={getTranslation(translations.confirmar_nova_senha)}
+            placeholder={getTranslation(translations.confirmar_nova_senha)}
+            value={confirm_password}
+            onChangeText={setConfirmPassword}
+            autoCapitalize="none"
+            hasError={hasError}
+            testID="change-password-confirm"
+          />
+        </View>
+      </View>
+      <TouchableOpacity
+        style={styles.sendButton}
+        onPress={() => void handleChangePassword()}
+        accessibilityRole="button"
+        testID="change-password-submit"
+      >
+        <Text style={styles.sendText}>{getTranslation(translations.enviar)}</Text>
+      </TouchableOpacity>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  dimmed: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
+  backdrop: {
+    justifyContent: 'flex-start',
   },
   avoider: {
     width: '100%',
@@ -172,8 +164,6 @@ const styles = StyleSheet.create({
   card: {
     width: '95%',
     maxHeight: '85%',
-    backgroundColor: '#fff',
-    borderRadius: scaleWidth(12),
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleHeight(16),
     alignItems: 'center',
@@ -186,7 +176,7 @@ const styles = StyleSheet.create({
     marginBottom: scaleHeight(16),
   },
   title: {
-    color: '#000',
+    color: colors.black,
     fontWeight: 'bold',
     // Device units: the title keeps its size on every screen.
     fontSize: 20,
@@ -199,12 +189,12 @@ const styles = StyleSheet.create({
     width: scaleWidth(330),
     height: scaleHeight(48),
     borderRadius: scaleWidth(8),
-    backgroundColor: '#ff0000',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
   sendText: {
-    color: '#fff',
+    color: colors.white,
     fontWeight: 'bold',
     fontSize: scaleWidth(16),
   },

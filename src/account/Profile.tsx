@@ -9,19 +9,20 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { IconProps } from '../app/icons/types';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
 import { FitText } from '../platform/fit-text';
 import { getItem, setItem } from '../platform/key-value-store';
+import { errorlog } from '../platform/log';
 import { languageCodeForBackendName } from '../session/language';
-import { errorlog } from '../session/log';
 import { StorageKey } from '../session/storage-keys';
 import { useUser } from '../session/UserContext';
-import { InputWithLabel, KeyboardAvoidingContainer } from '../signin/widgets';
+import { Dropdown, type DropdownEntry } from '../ui/Dropdown';
+import { InputWithLabel, KeyboardAvoidingContainer } from '../ui/form';
+import type { IconProps } from '../ui/icons/types';
+import { colors } from '../ui/theme';
 import { ChangePasswordModal } from './ChangePasswordModal';
-import { Dropdown, type DropdownEntry } from './Dropdown';
 import { AccountIcon, ExitIcon } from './icons';
 import { DEFAULT_FLAG, LANGUAGE_OPTIONS, languageNameForCode } from './language-options';
 import { profileFields } from './profile-fields';
@@ -147,14 +148,14 @@ export function Profile() {
         </View>
         <View style={styles.buttons}>
           <ProfileButton
-            colour="#0000FF"
+            colour={colors.blue}
             Icon={AccountIcon}
             text={getTranslation(translations.trocar_senha)}
             onPress={() => setIsModalVisible(true)}
             testID="profile-change-password"
           />
           <ProfileButton
-            colour="#ff0000"
+            colour={colors.red}
             Icon={ExitIcon}
             text={texts.logout}
             onPress={handleLogout}
@@ -183,7 +184,7 @@ function ProfileButton({ colour, Icon, text, onPress, testID }: ProfileButtonPro
       accessibilityRole="button"
       testID={testID}
     >
-      <Icon width={ICON_SIZE} height={ICON_SIZE} color="#fff" />
+      <Icon width={ICON_SIZE} height={ICON_SIZE} color={colors.white} />
       <FitText style={styles.buttonText}>{text}</FitText>
     </TouchableOpacity>
   );
@@ -195,7 +196,7 @@ const PICTURE_SIZE = scaleWidth(100);
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingBottom: scaleHeight(20),
   },
   header: {
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     paddingTop: scaleHeight(16),
   },
   title: {
-    color: '#000',
+    color: colors.black,
     fontSize: scaleWidth(20),
   },
   pictureRow: {
@@ -219,13 +220,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: scaleHeight(5),
-    backgroundColor: '#ff0000',
+    backgroundColor: colors.red,
   },
   pictureFrame: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
-    backgroundColor: '#9e9e9e',
+    backgroundColor: colors.grey9e,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -254,7 +255,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     flexShrink: 1,
-    color: '#fff',
+    color: colors.white,
     fontWeight: 'bold',
     fontSize: scaleWidth(16),
   },

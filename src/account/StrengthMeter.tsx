@@ -2,11 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { colors } from '../ui/theme';
 import { STRENGTH_LEVEL, STRENGTH_TEXT, type PasswordStrength } from './password-strength';
 
 const BAR_COUNT = 3;
-const EMPTY_BAR = '#ccc';
-const COLOUR_BY_LEVEL: Readonly<Record<number, string>> = { 1: 'red', 2: 'orange', 3: 'green' };
+const EMPTY_BAR = colors.greyCC;
+const COLOUR_BY_LEVEL: Readonly<Record<number, string>> = {
+  1: colors.red,
+  2: colors.orange,
+  3: colors.green,
+};
 
 export function StrengthMeter({ strength }: { strength: PasswordStrength }) {
   const level = STRENGTH_LEVEL[strength];
@@ -36,7 +41,7 @@ const styles = StyleSheet.create({
     marginBottom: scaleHeight(15),
   },
   text: {
-    color: '#333',
+    color: colors.grey33,
     fontSize: scaleWidth(12),
     marginBottom: scaleHeight(4),
   },

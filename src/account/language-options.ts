@@ -1,5 +1,5 @@
 import { LANGUAGE_CODE_BY_BACKEND_NAME } from '../session/language';
-import type { DropdownEntry } from './Dropdown';
+import type { DropdownEntry } from '../ui/Dropdown';
 
 // The same labels in every language: each names its language in that language.
 export const LANGUAGE_OPTIONS: readonly DropdownEntry[] = [

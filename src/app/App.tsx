@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider, type LanguageCode } from '../i18n';
+import type { RootStackParamList } from '../navigation/routes';
 import { AlertHost } from '../platform/alerts';
 import { onNavigationBack } from '../platform/back-handler';
 import { GestureRoot } from '../platform/gestures';
@@ -12,7 +13,6 @@ import { UserProvider } from '../session/UserProvider';
 import { AppContent } from './AppContent';
 import { RootBoundary } from './error-boundary/RootBoundary';
 import { startLanguage } from './root-language';
-import type { RootStackParamList } from './routes';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

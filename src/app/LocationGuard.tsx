@@ -1,13 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { getTranslation, translations } from '../i18n';
+import type { DrawerParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import type { Coordinates } from '../session/UserContext';
 import { useUser } from '../session/UserContext';
 import { Location } from './lazy-screens';
-import type { DrawerParamList } from './routes';
 
 type LocationGuardProps = DrawerScreenProps<DrawerParamList, 'LocationScreen'>;
 

@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { Profile } from '../account/Profile';
 import { Dashboard } from '../home/Dashboard';
-import { ScreenBoundary } from './error-boundary/ScreenBoundary';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import type { MainTabParamList } from '../navigation/routes';
+import { SimCardsListBlocked, SimCardsListExceeded } from '../simcards-list/wrappers';
 import {
   BlockIcon,
   HomeTabIcon,
@@ -11,14 +13,13 @@ import {
   LocationPinIcon,
   ProfileTabIcon,
   WarningIcon,
-} from './icons';
-import { Profile } from '../account/Profile';
+} from '../ui/icons';
+import { colors } from '../ui/theme';
+import { ScreenBoundary } from './error-boundary/ScreenBoundary';
 import { Location } from './lazy-screens';
-import { SimCardsListBlocked, SimCardsListExceeded } from '../simcards-list/wrappers';
-import type { MainTabParamList } from './routes';
 
-export const FOCUSED_TAB_COLOR = '#ee2d32';
-export const TAB_COLOR = '#fff';
+export const FOCUSED_TAB_COLOR = colors.brandRed;
+export const TAB_COLOR = colors.white;
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -49,9 +50,9 @@ export function MainTabNavigator() {
         tabBarShowLabel: false,
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarStyle: {
-          backgroundColor: '#292d32',
+          backgroundColor: colors.tabBar,
           borderTopWidth: scaleHeight(1),
-          borderTopColor: '#ccc',
+          borderTopColor: colors.greyCC,
           paddingTop: scaleHeight(5),
         },
       })}

@@ -8,14 +8,14 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { DrawerParamList, MainTabParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import type { SimCardRecord } from '../session/records';
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import { makeUserContextValue } from '../test-support/user-context';
-import { BlockIcon, HomeTabIcon, LocationPinIcon, ProfileTabIcon, WarningIcon } from './icons';
+import { BlockIcon, HomeTabIcon, LocationPinIcon, ProfileTabIcon, WarningIcon } from '../ui/icons';
 import { FOCUSED_TAB_COLOR, TAB_COLOR } from './MainTabNavigator';
 import { Navigator } from './Navigator';
-import type { DrawerParamList, MainTabParamList } from './routes';
 
 // Screens built elsewhere; here each only shows which route opened and with what parameters.
 jest.mock('./lazy-screens', () => require('../test-support/route-echo').echoScreens.lazy);

@@ -1,9 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { SimCardsChart } from './lazy-screens';
 import { Dashboard } from '../home/Dashboard';
 import { scaleWidth } from '../layout/scale';
 import { LineInfoScreen } from '../line-info/LineInfoScreen';
+import { apnModalSlot } from '../navigation/apn-modal-slot';
+import type { DrawerParamList } from '../navigation/routes';
 import {
   BlockHistory,
   ResetHistory,
@@ -13,12 +14,12 @@ import {
   SimCardsListCanceled,
   SimCardsListExceeded,
 } from '../simcards-list/wrappers';
-import { apnModalSlot } from './apn-modal-slot';
-import { CustomDrawerContent } from './CustomDrawerContent';
+import { colors } from '../ui/theme';
+import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import { ScreenBoundary } from './error-boundary/ScreenBoundary';
+import { SimCardsChart } from './lazy-screens';
 import { LocationGuard } from './LocationGuard';
 import { MainTabNavigator } from './MainTabNavigator';
-import type { DrawerParamList } from './routes';
 
 // No dashboard is open yet, so the drawer's APN entry has nothing to call.
 apnModalSlot.setApnModalVisible = null;
@@ -49,7 +50,7 @@ export function Navigator() {
         headerShown: false,
         drawerType: 'front',
         drawerPosition: 'left',
-        drawerStyle: { width: scaleWidth(280), backgroundColor: '#1e282c' },
+        drawerStyle: { width: scaleWidth(280), backgroundColor: colors.drawer },
         overlayColor: 'transparent',
         sceneStyle: { backgroundColor: 'transparent' },
       }}

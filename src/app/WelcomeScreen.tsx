@@ -2,13 +2,14 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation, TranslationConsumer, translations } from '../i18n';
 import { scaleWidth } from '../layout/scale';
+import { colors } from '../ui/theme';
 
 export function WelcomeScreen() {
   return (
     <TranslationConsumer>
       {() => (
         <View style={styles.Container} testID="welcome-screen">
-          <StatusBar backgroundColor="#CA0101" />
+          <StatusBar backgroundColor={colors.brandRedText} />
           <Text style={styles.WelcomeText}>{getTranslation(translations.bem_vindo)}</Text>
         </View>
       )}
@@ -19,12 +20,12 @@ export function WelcomeScreen() {
 const styles = StyleSheet.create({
   Container: {
     flex: 1,
-    backgroundColor: '#C90101',
+    backgroundColor: colors.brandRedDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
   WelcomeText: {
-    color: '#fff',
+    color: colors.white,
     fontSize: scaleWidth(40),
   },
 });

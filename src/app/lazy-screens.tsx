@@ -1,11 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../platform/lazy-component';
+import { colors } from '../ui/theme';
 
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color="#75A5FF" />
+      <ActivityIndicator size="large" color={colors.accentBlue} />
     </View>
   );
 }

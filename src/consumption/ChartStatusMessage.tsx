@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { colors } from '../ui/theme';
 import { AlertCircleIcon, LineChartIcon, TimelineChartIcon } from './icons';
 
 export interface ChartStatusMessageProps {
@@ -23,7 +24,7 @@ export function ChartStatusMessage({
   if (loading) {
     return (
       <View style={styles.box} testID="chart-status-loading">
-        <ActivityIndicator size="large" color="#ff0000" />
+        <ActivityIndicator size="large" color={colors.red} />
         <Text style={styles.text}>{getTranslation(translations.carregando_dados)}</Text>
       </View>
     );
@@ -31,7 +32,7 @@ export function ChartStatusMessage({
   if (error) {
     return (
       <View style={styles.box} testID="chart-status-error">
-        <AlertCircleIcon size={ICON_SIZE} color="#ff0000" />
+        <AlertCircleIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.red} />
         <Text style={[styles.text, styles.error]}>{error}</Text>
         <Pressable testID="chart-retry" role="button" style={styles.retry} onPress={onRetry}>
           <Text style={styles.retryText}>{getTranslation(translations.tentar_novamente)}</Text>
@@ -42,7 +43,7 @@ export function ChartStatusMessage({
   if (noDataFound) {
     return (
       <View style={styles.box} testID="chart-status-no-data">
-        <LineChartIcon size={ICON_SIZE} color="#999" />
+        <LineChartIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.grey99} />
         <Text style={styles.text}>
           {getTranslation(translations.nenhum_dado_consumo_encontrado)}
         </Text>
@@ -51,7 +52,7 @@ export function ChartStatusMessage({
   }
   return (
     <View style={styles.box} testID="chart-status-idle">
-      <TimelineChartIcon size={ICON_SIZE} color="#999" />
+      <TimelineChartIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.grey99} />
       <Text style={styles.text}>
         {getTranslation(translations.selecione_periodo_para_visualizar)}
       </Text>
@@ -62,18 +63,18 @@ export function ChartStatusMessage({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: scaleWidth(16) },
   text: {
-    color: '#666',
+    color: colors.grey66,
     fontSize: scaleWidth(14),
     marginTop: scaleHeight(10),
     textAlign: 'center',
   },
-  error: { color: '#ff0000' },
+  error: { color: colors.red },
   retry: {
     marginTop: scaleHeight(12),
-    backgroundColor: '#e26a00',
+    backgroundColor: colors.warningOrange,
     borderRadius: scaleWidth(6),
     paddingVertical: scaleHeight(8),
     paddingHorizontal: scaleWidth(18),
   },
-  retryText: { color: '#ffffff', fontWeight: 'bold', fontSize: scaleWidth(14) },
+  retryText: { color: colors.white, fontWeight: 'bold', fontSize: scaleWidth(14) },
 });

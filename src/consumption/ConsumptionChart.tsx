@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { formataByteToAll } from '../home/byte-size';
+import { formataByteToAll } from '../format/byte-size';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { colors } from '../ui/theme';
 import {
   formatDataSize,
   formatDateLabel,
@@ -123,7 +124,7 @@ export function ConsumptionChart({ chartData }: ConsumptionChartProps) {
         data={data}
         width={plotWidth}
         height={plotHeight}
-        color="rgba(255, 0, 0, 1)"
+        color={colors.red}
         thickness={2}
         curved
         maxValue={scale.maxValue}
@@ -138,8 +139,8 @@ export function ConsumptionChart({ chartData }: ConsumptionChartProps) {
         dataPointsWidth={DOT_SIZE}
         dataPointsHeight={DOT_SIZE}
         rulesType="solid"
-        rulesColor="#e0e0e0"
-        backgroundColor="#ffffff"
+        rulesColor={colors.greyE0}
+        backgroundColor={colors.white}
         disableScroll
       />
       {tooltipVisible && tooltipData && tooltipPosition && (
@@ -170,16 +171,16 @@ export function ConsumptionChart({ chartData }: ConsumptionChartProps) {
 const ARROW = scaleWidth(8);
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#ffffff' },
-  axisText: { color: '#333', fontSize: AXIS_FONT_SIZE },
-  dateLabel: { color: '#333', fontSize: AXIS_FONT_SIZE, textAlign: 'center' },
+  container: { backgroundColor: colors.white },
+  axisText: { color: colors.grey33, fontSize: AXIS_FONT_SIZE },
+  dateLabel: { color: colors.grey33, fontSize: AXIS_FONT_SIZE, textAlign: 'center' },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
     borderWidth: 2,
-    borderColor: 'rgba(255, 0, 0, 1)',
-    backgroundColor: '#ff0000',
+    borderColor: colors.red,
+    backgroundColor: colors.red,
   },
   // 110 high in device units, as the placement assumes; the arrow sits on the dot's side.
   tooltip: { position: 'absolute', width: scaleWidth(120), height: 110, alignItems: 'center' },
@@ -187,15 +188,15 @@ const styles = StyleSheet.create({
   tooltipBelow: { justifyContent: 'flex-start' },
   tooltipBody: {
     width: scaleWidth(120),
-    backgroundColor: '#333333',
+    backgroundColor: colors.grey33,
     borderRadius: scaleWidth(8),
     paddingVertical: scaleHeight(6),
     paddingHorizontal: scaleWidth(8),
     alignItems: 'center',
   },
-  tooltipDate: { color: '#ffffff', fontWeight: 'bold', fontSize: scaleWidth(12) },
-  tooltipLimit: { color: '#dcc240', fontWeight: 'bold', fontSize: scaleWidth(12) },
-  tooltipUsage: { color: '#ff0000', fontWeight: 'bold', fontSize: scaleWidth(12) },
+  tooltipDate: { color: colors.white, fontWeight: 'bold', fontSize: scaleWidth(12) },
+  tooltipLimit: { color: colors.limitText, fontWeight: 'bold', fontSize: scaleWidth(12) },
+  tooltipUsage: { color: colors.red, fontWeight: 'bold', fontSize: scaleWidth(12) },
   arrow: {
     width: 0,
     height: 0,
@@ -204,6 +205,6 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  arrowDown: { borderTopWidth: ARROW, borderTopColor: '#333333' },
-  arrowUp: { borderBottomWidth: ARROW, borderBottomColor: '#333333' },
+  arrowDown: { borderTopWidth: ARROW, borderTopColor: colors.grey33 },
+  arrowUp: { borderBottomWidth: ARROW, borderBottomColor: colors.grey33 },
 });

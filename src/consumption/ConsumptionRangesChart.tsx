@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { colors } from '../ui/theme';
 import { countAxisMax } from './chart-format';
 import type { ConsumptionRange } from './records';
 
@@ -43,7 +44,7 @@ export function ConsumptionRangesChart({ chartData }: ConsumptionRangesChartProp
         initialSpacing={gap / 2}
         endSpacing={gap / 2}
         barBorderRadius={5}
-        frontColor="#000000"
+        frontColor={colors.black}
         noOfSections={SECTIONS}
         showFractionalValues={false}
         maxValue={countAxisMax(
@@ -54,8 +55,8 @@ export function ConsumptionRangesChart({ chartData }: ConsumptionRangesChartProp
         yAxisTextStyle={styles.label}
         xAxisLabelTextStyle={styles.label}
         rulesType="solid"
-        rulesColor="#e0e0e0"
-        backgroundColor="#ffffff"
+        rulesColor={colors.greyE0}
+        backgroundColor={colors.white}
         disableScroll
       />
     </View>
@@ -63,7 +64,7 @@ export function ConsumptionRangesChart({ chartData }: ConsumptionRangesChartProp
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff' },
-  label: { color: '#000000', fontSize: scaleWidth(11), textAlign: 'center' },
-  barValue: { color: '#000000', fontSize: scaleWidth(11), textAlign: 'center' },
+  box: { backgroundColor: colors.white },
+  label: { color: colors.black, fontSize: scaleWidth(11), textAlign: 'center' },
+  barValue: { color: colors.black, fontSize: scaleWidth(11), textAlign: 'center' },
 });

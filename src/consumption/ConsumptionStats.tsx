@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { colors } from '../ui/theme';
 import { consumptionStatistics } from './chart-format';
 import type { ConsumptionPoint } from './records';
 
@@ -43,6 +44,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(10),
   },
   column: { flex: 1, alignItems: 'center' },
-  label: { color: '#666', fontSize: scaleWidth(12) },
-  value: { color: '#333', fontSize: scaleWidth(14), fontWeight: 'bold', marginTop: scaleHeight(4) },
+  label: { color: colors.grey66, fontSize: scaleWidth(12) },
+  value: {
+    color: colors.grey33,
+    fontSize: scaleWidth(14),
+    fontWeight: 'bold',
+    marginTop: scaleHeight(4),
+  },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { colors } from '../ui/theme';
 import { CalendarIcon } from './icons';
 import { periodDateText } from './period';
 
@@ -41,7 +42,7 @@ export function DateRangeSelector({
         <Text style={styles.dates} testID="chart-period-text">
           {`${periodDateText(startDate)} - ${periodDateText(endDate)}`}
         </Text>
-        <CalendarIcon size={scaleWidth(18)} color="#555" />
+        <CalendarIcon width={scaleWidth(18)} height={scaleWidth(18)} color={colors.grey55} />
       </Pressable>
       {showLegend && <Subtitle />}
     </View>
@@ -57,18 +58,18 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(8),
     gap: scaleWidth(8),
   },
-  label: { color: '#333', fontSize: scaleWidth(13), fontWeight: 'bold' },
+  label: { color: colors.grey33, fontSize: scaleWidth(13), fontWeight: 'bold' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: scaleWidth(8),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.greyCC,
     borderRadius: scaleWidth(6),
     paddingVertical: scaleHeight(6),
     paddingHorizontal: scaleWidth(10),
   },
-  dates: { color: '#333', fontSize: scaleWidth(13) },
+  dates: { color: colors.grey33, fontSize: scaleWidth(13) },
   // Wraps its pills rather than running off a narrow screen.
   legend: {
     flexDirection: 'row',
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(3),
     paddingHorizontal: scaleWidth(10),
   },
-  limitPill: { backgroundColor: '#edc240' },
-  exceededPill: { backgroundColor: '#db3a27' },
-  pillText: { color: '#ffffff', fontWeight: 'bold', fontSize: scaleWidth(12) },
+  limitPill: { backgroundColor: colors.limitYellow },
+  exceededPill: { backgroundColor: colors.exceededRed },
+  pillText: { color: colors.white, fontWeight: 'bold', fontSize: scaleWidth(12) },
 });

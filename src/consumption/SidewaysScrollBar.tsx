@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { colors } from '../ui/theme';
 
 export interface ScrollExtent {
   /** The width of the visible part. */
@@ -34,13 +35,13 @@ const styles = StyleSheet.create({
     height: scaleHeight(4),
     marginHorizontal: scaleWidth(12),
     borderRadius: scaleHeight(2),
-    backgroundColor: '#e0e0e0',
+    backgroundColor: colors.greyE0,
   },
   thumb: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     borderRadius: scaleHeight(2),
-    backgroundColor: '#979797',
+    backgroundColor: colors.grey97,
   },
 });

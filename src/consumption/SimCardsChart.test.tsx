@@ -3,8 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { DrawerParamList, SimCardsChartParams } from '../app/routes';
-import { operatorLogoAssets } from '../home/operator-logos';
+import type { DrawerParamList, SimCardsChartParams } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import {
   getOrientation,
@@ -17,6 +16,7 @@ import type { ConsumptionAnswer, DashboardData, SimCardRecord } from '../session
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import type { UserRecord } from '../session/wire';
 import { makeUserContextValue } from '../test-support/user-context';
+import { operatorLogoAssets } from '../ui/operator-logo/operator-logos';
 import { SimCardsChart } from './SimCardsChart';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -32,7 +32,7 @@ jest.mock('../session/client', () => ({
   sendRequest: jest.fn(),
   headerConfig: { headers: { api_key: 'k', secret_key: 's' } },
 }));
-jest.mock('../session/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
+jest.mock('../platform/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
 
 // Now is 15 June 2026, 10:30.
 const NOW = new Date(2026, 5, 15, 10, 30);

@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DrawerParamList } from '../app/routes';
+import { isValidDate, readDate } from '../format/period';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight } from '../layout/scale';
+import type { DrawerParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { onHardwareBack } from '../platform/back-handler';
 import {
@@ -22,10 +23,10 @@ import {
   lockPortrait,
   unlockAllOrientations,
 } from '../platform/orientation';
-import { isValidDate, readDate } from '../session/period';
 import { useUser } from '../session/UserContext';
-import type { CalendarSheetHandle } from '../simcards-list/CalendarSheet';
-import { DeferredCalendarSheet } from '../simcards-list/LazyCalendarSheet';
+import type { CalendarSheetHandle } from '../ui/calendar/CalendarSheet';
+import { DeferredCalendarSheet } from '../ui/calendar/LazyCalendarSheet';
+import { colors } from '../ui/theme';
 import { ChartStatusMessage } from './ChartStatusMessage';
 import { ConsumptionChart } from './ConsumptionChart';
 import { ConsumptionRangesChart } from './ConsumptionRangesChart';
@@ -34,9 +35,9 @@ import { DateRangeSelector } from './DateRangeSelector';
 import { type ScrollExtent, SidewaysScrollBar } from './SidewaysScrollBar';
 import { ChartHeader, RangesHeader } from './headers';
 import { defaultPeriod, retryPeriod } from './period';
+import { useScreenTimers } from './use-screen-timers';
 import { useFetchConsumptionData } from './useFetchConsumptionData';
 import { useFetchConsumptionRanges } from './useFetchConsumptionRanges';
-import { useScreenTimers } from './use-screen-timers';
 
 export type SimCardsChartProps = DrawerScreenProps<DrawerParamList, 'SimCardsChart'>;
 
@@ -243,7 +244,7 @@ export function SimCardsChart({ navigation, route }: SimCardsChartProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   chartArea: { height: scaleHeight(240), flexGrow: 0 },
   chartContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { formataByteToAll, formatarTamanhoArquivo } from '../home/byte-size';
+import { formataByteToAll, formatarTamanhoArquivo } from '../format/byte-size';
 import type { ConsumptionPoint } from './records';
 
 const KB_PER_MB = 1024;

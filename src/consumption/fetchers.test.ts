@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { localIsoDate } from '../format/period';
 import { showAlert } from '../platform/alerts';
-import { localIsoDate } from '../session/period';
 import type * as Reads from '../session/reads';
 import type { SimCardRecord } from '../session/records';
 import type { UserContextValue } from '../session/UserContext';

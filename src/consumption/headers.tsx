@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logoKey, logoSource } from '../home/operator-logos';
+import { isBlank } from '../format/wire-values';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import type { DashboardOperator, SimCardRecord } from '../session/records';
 import type { WireId } from '../session/wire';
+import { logoKey, logoSource } from '../ui/operator-logo/operator-logos';
+import { colors } from '../ui/theme';
 import { BackArrowIcon } from './icons';
 
 /** Ids are compared as texts; none stays none. */
@@ -22,14 +24,14 @@ function BackButton({ onPress }: { onPress: () => void }) {
       style={styles.back}
       onPress={onPress}
     >
-      <BackArrowIcon size={scaleWidth(24)} color="#333" />
+      <BackArrowIcon width={scaleWidth(24)} height={scaleWidth(24)} color={colors.grey33} />
     </Pressable>
   );
 }
 
 function planText(card: SimCardRecord | null, missing: string): string {
   for (const plan of [card?.plan_desc, card?.plan]) {
-    if (plan !== undefined && plan !== null && plan !== '') return String(plan);
+    if (!isBlank(plan)) return String(plan);
   }
   return missing;
 }
@@ -42,7 +44,7 @@ export interface ChartHeaderProps {
 /** The individual chart's title with the line and its plan. */
 export function ChartHeader({ selectedSimCard, onBack }: ChartHeaderProps) {
   const msisdn = selectedSimCard?.msisdn;
-  const line = msisdn === undefined || msisdn === null || msisdn === '' ? 'SIM Card' : msisdn;
+  const line = isBlank(msisdn) ? 'SIM Card' : msisdn;
   const plan = planText(selectedSimCard, getTranslation(translations.plano_nao_disponivel));
   return (
     <View style={styles.header}>
@@ -186,17 +188,17 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: scaleWidth(12), paddingTop: scaleHeight(8) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   back: { marginRight: scaleWidth(10) },
-  title: { fontSize: scaleWidth(18), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: scaleWidth(18), fontWeight: 'bold', color: colors.grey33 },
   lineBox: {
     marginTop: scaleHeight(8),
     padding: scaleWidth(8),
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: colors.greyE0,
     borderRadius: scaleWidth(6),
     alignSelf: 'flex-start',
   },
-  line: { fontWeight: 'bold', color: '#333', fontSize: scaleWidth(14) },
-  plan: { color: '#555', fontSize: scaleWidth(13), marginTop: scaleHeight(2) },
+  line: { fontWeight: 'bold', color: colors.grey33, fontSize: scaleWidth(14) },
+  plan: { color: colors.grey55, fontSize: scaleWidth(13), marginTop: scaleHeight(2) },
   chips: { marginTop: scaleHeight(8), flexGrow: 0 },
   chipCell: { flexDirection: 'row' },
   chip: {
@@ -207,11 +209,11 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(4),
     paddingHorizontal: scaleWidth(10),
     marginRight: scaleWidth(8),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  chipActive: { borderColor: '#6464ff' },
-  chipInactive: { borderColor: '#e0e0e0' },
-  chipText: { color: '#333', fontSize: scaleWidth(13) },
-  chipTextActive: { color: '#4040ff', fontSize: scaleWidth(13), fontWeight: 'bold' },
+  chipActive: { borderColor: colors.chipBlue },
+  chipInactive: { borderColor: colors.greyE0 },
+  chipText: { color: colors.grey33, fontSize: scaleWidth(13) },
+  chipTextActive: { color: colors.chipTextBlue, fontSize: scaleWidth(13), fontWeight: 'bold' },
   logo: { width: scaleWidth(24), height: scaleHeight(24), marginRight: scaleWidth(6) },
 });

@@ -4,7 +4,7 @@ import {
   isValidDate,
   localDayMonthYear,
   localIsoDate,
-} from '../session/period';
+} from '../format/period';
 
 export interface Period {
   startDate: Date;

@@ -1,7 +1,8 @@
+import { firstOfMonth } from '../format/period';
+import { isBlank } from '../format/wire-values';
+import { errorlog } from '../platform/log';
 import { headerConfig, readAnswer, sendRequest } from '../session/client';
 import { asSent } from '../session/shapes';
-import { errorlog } from '../session/log';
-import { firstOfMonth } from '../session/period';
 import type { UserRecord, WireId } from '../session/wire';
 import { isRecord } from '../session/wire';
 import { isoDateOr } from './period';
@@ -42,11 +43,11 @@ export function consumptionRangesRequest(
 
 export function customerIdOf(user: UserRecord | null | undefined): WireId | null {
   const id = user?.data?.result?.id_customer;
-  return id === undefined || id === null || id === '' ? null : id;
+  return isBlank(id) ? null : id;
 }
 
 function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === false || value === 0;
+  return isBlank(value) || value === false || value === 0;
 }
 
 /** Posts the request with the session's headers and reads the bands; never raises. */

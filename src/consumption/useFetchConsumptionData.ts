@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
+import { isValidDate, localIsoDate } from '../format/period';
+import { isBlank } from '../format/wire-values';
 import { getTranslation, translations } from '../i18n';
 import { showAlert } from '../platform/alerts';
-import { errorlog } from '../session/log';
-import { isValidDate, localIsoDate } from '../session/period';
+import { errorlog } from '../platform/log';
 import type { SimCardRecord } from '../session/records';
 import type { UserContextValue } from '../session/UserContext';
 import type { UserRecord } from '../session/wire';
@@ -23,7 +24,7 @@ export interface ConsumptionFetcher<Item> {
 function hasMsisdn(
   card: SimCardRecord | null,
 ): card is SimCardRecord & { msisdn: string | number } {
-  return card?.msisdn !== undefined && card.msisdn !== null && card.msisdn !== '';
+  return card !== null && !isBlank(card.msisdn);
 }
 
 function dayOf(date: Date | null | undefined): string | null {

@@ -4,11 +4,11 @@ import { Modal, StyleSheet } from 'react-native';
 import { showAlert } from '../platform/alerts';
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import { makeUserContextValue } from '../test-support/user-context';
+import { operatorLogoAssets } from '../ui/operator-logo/operator-logos';
 import { ApnModal } from './ApnModal';
-import { operatorLogoAssets } from './operator-logos';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../session/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
+jest.mock('../platform/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
 
 const VIVO = [
   {

@@ -1,20 +1,14 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
-import { errorlog } from '../session/log';
+import { errorlog } from '../platform/log';
 import type { ApnConfig } from '../session/records';
 import { useUser } from '../session/UserContext';
+import { ModalEndButton, ModalShell } from '../ui/modal';
+import { colors } from '../ui/theme';
 import { hasOperators, operatorKeys, rowsOf, unwrapApnConfig } from './apn-config';
 import { ApnOperatorDetails } from './apn-details';
 
@@ -23,7 +17,7 @@ export interface ApnModalProps {
   onClose: () => void;
 }
 
-const RED = '#ff0000';
+const RED = colors.red;
 // The operator shown at once when the customer uses it.
 const DEFAULT_OPERATOR_KEY = '1';
 
@@ -136,79 +130,75 @@ export function ApnModal({ visible, onClose }: ApnModalProps) {
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="apn-modal">
-          <Text style={styles.title}>{texts.title}</Text>
-          <Text style={styles.subtitle}>{texts.subtitle}</Text>
-          {keys.length === 0 ? (
-            <View style={[styles.operatorRow, styles.operatorRowContent]}>
-              <Text style={styles.hint}>{texts.loadingOperators}</Text>
-            </View>
-          ) : (
-            // A list, so that only the buttons near view are drawn: there may be thousands.
-            <FlatList
-              horizontal
-              data={keys}
-              keyExtractor={(key) => key}
-              extraData={selectedKey}
-              style={styles.operatorRow}
-              contentContainerStyle={styles.operatorRowContent}
-              showsHorizontalScrollIndicator={false}
-              renderItem={({ item: key }) => {
-                const selected = key === selectedKey;
-                const operatorName = operatorMap?.[key]?.[0]?.nome_operadora;
-                return (
-                  <Pressable
-                    testID={`apn-operator-${key}`}
-                    role="button"
-                    aria-selected={selected}
-                    style={[styles.operatorButton, selected && styles.operatorButtonSelected]}
-                    onPress={() => handleOperatorSelect(key)}
-                  >
-                    <Text style={selected ? styles.operatorTextSelected : styles.operatorText}>
-                      {/* A key without rows has no name to show: its key stands in. */}
-                      {operatorName || key}
-                    </Text>
-                  </Pressable>
-                );
-              }}
-            />
-          )}
-          <View style={styles.detailArea}>{detail}</View>
-          <Pressable style={styles.close} onPress={onClose} role="button" testID="apn-modal-close">
-            <Text style={styles.closeText}>{texts.close}</Text>
-          </Pressable>
+    <ModalShell
+      visible={visible}
+      onRequestClose={onClose}
+      testID="apn-modal"
+      cardStyle={styles.box}
+    >
+      <Text style={styles.title}>{texts.title}</Text>
+      <Text style={styles.subtitle}>{texts.subtitle}</Text>
+      {keys.length === 0 ? (
+        <View style={[styles.operatorRow, styles.operatorRowContent]}>
+          <Text style={styles.hint}>{texts.loadingOperators}</Text>
         </View>
-      </View>
-    </Modal>
+      ) : (
+        // A list, so that only the buttons near view are drawn: there may be thousands.
+        <FlatList
+          horizontal
+          data={keys}
+          keyExtractor={(key) => key}
+          extraData={selectedKey}
+          style={styles.operatorRow}
+          contentContainerStyle={styles.operatorRowContent}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item: key }) => {
+            const selected = key === selectedKey;
+            const operatorName = operatorMap?.[key]?.[0]?.nome_operadora;
+            return (
+              <Pressable
+                testID={`apn-operator-${key}`}
+                role="button"
+                aria-selected={selected}
+                style={[styles.operatorButton, selected && styles.operatorButtonSelected]}
+                onPress={() => handleOperatorSelect(key)}
+              >
+                <Text style={selected ? styles.operatorTextSelected : styles.operatorText}>
+                  {/* A key without rows has no name to show: its key stands in. */}
+                  {operatorName || key}
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
+      )}
+      <View style={styles.detailArea}>{detail}</View>
+      <ModalEndButton
+        testID="apn-modal-close"
+        text={texts.close}
+        onPress={onClose}
+        style={styles.close}
+      />
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   box: {
     width: '95%',
     height: '70%',
-    backgroundColor: '#fff',
-    borderRadius: scaleWidth(12),
     padding: scaleWidth(16),
   },
   title: {
     fontSize: scaleWidth(18),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.grey33,
     textAlign: 'center',
   },
   subtitle: {
     marginTop: scaleHeight(4),
     fontSize: scaleWidth(14),
-    color: '#666',
+    color: colors.grey66,
     textAlign: 'center',
   },
   operatorRow: {
@@ -224,8 +214,8 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(8),
     borderRadius: scaleWidth(6),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    backgroundColor: '#fff',
+    borderColor: colors.greyCC,
+    backgroundColor: colors.white,
   },
   operatorButtonSelected: {
     backgroundColor: RED,
@@ -236,7 +226,7 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(14),
   },
   operatorTextSelected: {
-    color: '#fff',
+    color: colors.white,
     fontSize: scaleWidth(14),
     textDecorationLine: 'underline',
   },
@@ -251,19 +241,10 @@ const styles = StyleSheet.create({
   hint: {
     marginTop: scaleHeight(8),
     fontSize: scaleWidth(14),
-    color: '#666',
+    color: colors.grey66,
     textAlign: 'center',
   },
   close: {
-    alignSelf: 'flex-end',
     marginTop: scaleHeight(12),
-    backgroundColor: RED,
-    borderRadius: scaleWidth(8),
-    paddingHorizontal: scaleWidth(20),
-    paddingVertical: scaleHeight(10),
-  },
-  closeText: {
-    color: '#fff',
-    fontWeight: 'bold',
   },
 });

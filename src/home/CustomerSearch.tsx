@@ -12,9 +12,10 @@ import {
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
-import { errorlog } from '../session/log';
+import { errorlog } from '../platform/log';
 import { useUser, type CustomerRecord } from '../session/UserContext';
-import { SearchIcon } from '../simcards-list/icons';
+import { SearchIcon } from '../ui/icons';
+import { colors } from '../ui/theme';
 import { MIN_QUERY_LENGTH, useCustomerSearch } from './use-customer-search';
 
 export interface CustomerSearchProps {
@@ -86,18 +87,18 @@ function SearchCustomerField({ onSwitched }: CustomerSearchProps) {
             if (query === '') setIsActive(false);
           }}
           placeholder={texts.placeholder}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.grey99}
           autoCapitalize="none"
           autoCorrect={false}
           testID="customer-search"
         />
         {isSearching ? (
-          <ActivityIndicator size="small" color="#000" testID="customer-search-spinner" />
+          <ActivityIndicator size="small" color={colors.black} testID="customer-search-spinner" />
         ) : (
           <SearchIcon
             width={scaleWidth(16)}
             height={scaleHeight(16)}
-            color={isActive ? '#000' : '#999'}
+            color={isActive ? colors.black : colors.grey99}
           />
         )}
       </Pressable>
@@ -144,10 +145,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(12),
   },
   barInactive: {
-    backgroundColor: '#374850',
+    backgroundColor: colors.searchBar,
   },
   barActive: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   input: {
     flex: 1,
@@ -155,20 +156,20 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(14),
   },
   inputInactive: {
-    color: '#fff',
+    color: colors.white,
   },
   inputActive: {
-    color: '#000',
+    color: colors.black,
   },
   results: {
     position: 'absolute',
     top: scaleHeight(52),
     left: 0,
     right: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: scaleWidth(10),
     paddingVertical: scaleHeight(4),
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
@@ -181,15 +182,15 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(10),
     paddingHorizontal: scaleWidth(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.greyDD,
   },
   rowText: {
-    color: '#000',
+    color: colors.black,
     fontSize: scaleWidth(14),
   },
   noneFound: {
     textAlign: 'center',
-    color: '#666',
+    color: colors.grey66,
     paddingVertical: scaleHeight(12),
     fontSize: scaleWidth(14),
   },

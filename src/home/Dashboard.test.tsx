@@ -7,8 +7,8 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apnModalSlot } from '../app/apn-modal-slot';
-import type { DrawerParamList } from '../app/routes';
+import { apnModalSlot } from '../navigation/apn-modal-slot';
+import type { DrawerParamList } from '../navigation/routes';
 import { showAlert, type AlertButton } from '../platform/alerts';
 import { exitApp, onHardwareBack } from '../platform/back-handler';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
@@ -24,7 +24,7 @@ jest.mock('../platform/orientation', () => ({
   lockPortrait: jest.fn(async () => undefined),
   unlockAllOrientations: jest.fn(async () => undefined),
 }));
-jest.mock('../session/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
+jest.mock('../platform/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
 
 const USER: UserRecord = {
   status: true,

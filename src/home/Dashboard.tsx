@@ -20,18 +20,20 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apnModalSlot } from '../app/apn-modal-slot';
-import type { DrawerParamList, MainTabParamList } from '../app/routes';
+import { isBlank } from '../format/wire-values';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { apnModalSlot } from '../navigation/apn-modal-slot';
+import type { DrawerParamList, MainTabParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { exitApp, onHardwareBack } from '../platform/back-handler';
+import { errorlog } from '../platform/log';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
-import { errorlog } from '../session/log';
 import type { DashboardOperator as OperatorRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
+import { MenuIcon } from '../ui/icons';
+import { colors } from '../ui/theme';
 import { ApnModal } from './ApnModal';
-import { MenuIcon } from './icons';
 import { OperatorsStrip, type StripOperator } from './OperatorsStrip';
 import { SimCardsComponent } from './SimCardsComponent';
 import { TILE_LABEL_KEYS, TILES, tileTotal, tileValues } from './tile-values';
@@ -51,7 +53,7 @@ interface DrawerNavigation {
   dispatch: (action: NavigationAction) => void;
 }
 
-const ACCENT = '#75A5FF';
+const ACCENT = colors.accentBlue;
 // Shown as they are in every language.
 const RELOAD_LABEL = 'Recarregar';
 const PULL_HINT = 'Puxe para recarregar ou toque no botão abaixo.';
@@ -64,10 +66,6 @@ function toStripOperator(operator: OperatorRecord): StripOperator {
     image: operator.image,
     total_simcards: operator.total_simcards ?? '',
   };
-}
-
-function hasCustomer(id: unknown): boolean {
-  return id !== undefined && id !== null && id !== '';
 }
 
 function useDashboardTexts() {
@@ -175,7 +173,7 @@ export function Dashboard({ navigation: screenNavigation, route }: DashboardProp
   const customerId = user?.data?.result?.id_customer;
   const refreshForCustomer = useEffectEvent(() => void fetchDashboardData(true));
   useEffect(() => {
-    if (hasCustomer(customerId)) refreshForCustomer();
+    if (!isBlank(customerId)) refreshForCustomer();
   }, [customerId]);
 
   const totals = dashboardData?.data?.simcards_totals;
@@ -267,7 +265,7 @@ export function Dashboard({ navigation: screenNavigation, route }: DashboardProp
             role="button"
             testID="dashboard-menu"
           >
-            <MenuIcon color="#000" width={scaleWidth(28)} height={scaleHeight(28)} />
+            <MenuIcon color={colors.black} width={scaleWidth(28)} height={scaleHeight(28)} />
           </Pressable>
           <Text style={styles.brand}>Tarvello</Text>
           <View style={styles.headerEnd} />
@@ -288,7 +286,7 @@ export function Dashboard({ navigation: screenNavigation, route }: DashboardProp
 }
 
 const raised = {
-  shadowColor: '#000',
+  shadowColor: colors.black,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.12,
   shadowRadius: 4,
@@ -298,10 +296,10 @@ const raised = {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#DBE0E8',
+    backgroundColor: colors.dashboardBand,
   },
   statusBarArea: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   scrollContent: {
     flexGrow: 1,
@@ -312,7 +310,7 @@ const styles = StyleSheet.create({
     ...raised,
     alignSelf: 'stretch',
     height: scaleHeight(95),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -325,7 +323,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   brand: {
-    color: '#CA0101',
+    color: colors.brandRedText,
     fontSize: scaleWidth(35),
     fontWeight: 'bold',
   },
@@ -342,10 +340,10 @@ const styles = StyleSheet.create({
   loadingText: {
     marginTop: scaleHeight(12),
     fontSize: scaleWidth(16),
-    color: '#555',
+    color: colors.grey55,
   },
   errorText: {
-    color: 'red',
+    color: colors.red,
     fontSize: scaleWidth(16),
     textAlign: 'center',
   },
@@ -357,7 +355,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleHeight(10),
   },
   reloadText: {
-    color: '#fff',
+    color: colors.white,
     fontSize: scaleWidth(16),
     fontWeight: 'bold',
   },
@@ -375,7 +373,7 @@ const styles = StyleSheet.create({
     marginBottom: scaleHeight(12),
     fontSize: scaleWidth(22),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.grey33,
   },
   strip: {
     alignSelf: 'stretch',
@@ -386,7 +384,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: scaleHeight(78),
     marginTop: scaleHeight(16),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: scaleWidth(12),
     alignItems: 'center',
     justifyContent: 'center',
@@ -394,6 +392,6 @@ const styles = StyleSheet.create({
   apnText: {
     fontSize: scaleWidth(18),
     fontWeight: 'bold',
-    color: '#6B6B6B',
+    color: colors.grey6b,
   },
 });

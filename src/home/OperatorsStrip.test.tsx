@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
-import { operatorLogoAssets } from './operator-logos';
+import { operatorLogoAssets } from '../ui/operator-logo/operator-logos';
 import { OperatorsStrip, type StripOperator } from './OperatorsStrip';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../session/settings', () => ({
+jest.mock('../platform/settings', () => ({
   settings: { siteBaseUrl: 'https://site.example' },
 }));
 

@@ -17,8 +17,9 @@ import { drawnRange } from '../layout/window';
 import { showAlert } from '../platform/alerts';
 import type { DashboardOperator } from '../session/records';
 import type { WireId } from '../session/wire';
-import { logoKey } from './operator-logos';
-import { OperatorLogo } from './OperatorLogo';
+import { logoKey } from '../ui/operator-logo/operator-logos';
+import { OperatorLogo } from '../ui/operator-logo/OperatorLogo';
+import { colors } from '../ui/theme';
 
 /** A dashboard operator with the fields the strip draws filled in by the dashboard. */
 export type StripOperator = DashboardOperator & {
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
   },
   band: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: scaleWidth(10),
   },
   bandCentred: {
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
   count: {
     fontSize: scaleHeight(18),
     fontWeight: 'bold',
-    color: '#000000',
+    color: colors.black,
     textAlign: 'center',
   },
 });

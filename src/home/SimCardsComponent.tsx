@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../layout/scale';
-import { GlobeIcon, HouseIcon, TILE_ICONS } from './icons';
+import { GlobeIcon, HouseIcon, TILE_ICONS } from '../ui/icons';
+import { colors } from '../ui/theme';
 import type { TileValue } from './tile-values';
 
-const LINE_ICON_COLOR = '#979797';
+const LINE_ICON_COLOR = colors.grey97;
 
 export interface SimCardsComponentProps {
   /** The tile's key. */
@@ -47,7 +48,7 @@ export function SimCardsComponent({
           {String(total)}
         </Text>
       </View>
-      <View style={[styles.bar, { backgroundColor: MainColor ?? '#000' }]} />
+      <View style={[styles.bar, { backgroundColor: MainColor ?? colors.black }]} />
       {infos.map((key) => {
         const LineIcon = TILE_ICONS[key] ?? HouseIcon;
         return (
@@ -67,12 +68,12 @@ const styles = StyleSheet.create({
   card: {
     width: '105%',
     minHeight: scaleHeight(120),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: scaleWidth(12),
     paddingHorizontal: scaleWidth(14),
     paddingVertical: scaleHeight(12),
     marginBottom: scaleHeight(14),
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,
@@ -87,12 +88,12 @@ const styles = StyleSheet.create({
     marginLeft: scaleWidth(8),
     fontSize: scaleWidth(16),
     fontWeight: 'bold',
-    color: '#6B6B6B',
+    color: colors.grey6b,
   },
   total: {
     fontSize: scaleWidth(20),
     fontWeight: 'bold',
-    color: '#000',
+    color: colors.black,
   },
   bar: {
     height: scaleHeight(4),
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
   lineText: {
     marginLeft: scaleWidth(8),
     fontSize: scaleWidth(14),
-    color: '#6B6B6B',
+    color: colors.grey6b,
   },
 });

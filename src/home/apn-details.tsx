@@ -4,9 +4,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { FitText } from '../platform/fit-text';
-import { warn } from '../session/log';
+import { warn } from '../platform/log';
 import type { ApnRecord } from '../session/records';
-import { logoKey, logoSource } from './operator-logos';
+import { logoKey, logoSource } from '../ui/operator-logo/operator-logos';
+import { colors } from '../ui/theme';
 
 export interface ApnOperatorDetailsProps {
   /** The APN rows of the selected operator. */
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     marginBottom: scaleHeight(10),
     fontSize: scaleWidth(14),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.grey33,
     textAlign: 'center',
   },
   table: {
@@ -121,24 +122,24 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     maxHeight: '45%',
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.greyDD,
   },
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   headerRow: {
-    backgroundColor: '#eee',
+    backgroundColor: colors.greyEE,
   },
   stripedRow: {
-    backgroundColor: '#f9f9f9',
+    backgroundColor: colors.greyF9,
   },
   cell: {
     paddingVertical: scaleHeight(8),
     paddingHorizontal: scaleWidth(2),
     textAlign: 'center',
     fontSize: scaleWidth(12),
-    color: '#333',
+    color: colors.grey33,
   },
   headerCell: {
     fontWeight: 'bold',

@@ -1,7 +1,8 @@
-import type { DrawerParamList } from '../app/routes';
+import { formatarTamanhoArquivo } from '../format/byte-size';
 import type { TranslationKey } from '../i18n';
+import type { DrawerParamList } from '../navigation/routes';
 import type { SimCardTotals } from '../session/records';
-import { formatarTamanhoArquivo } from './byte-size';
+import { colors } from '../ui/theme';
 
 /** A tile number or line value: a count as the service sent it, or a formatted size. */
 export type TileValue = number | string;
@@ -65,14 +66,19 @@ export interface TileSpec {
 export const TILES: readonly TileSpec[] = [
   {
     title: 'total',
-    MainColor: '#75A5FF',
+    MainColor: colors.accentBlue,
     infos: ['alarm', 'tracker', 'others'],
     route: 'SimCards',
   },
-  { title: 'exceeded', MainColor: '#C90101', infos: ['consumption'], route: 'SimCardsExceeded' },
+  {
+    title: 'exceeded',
+    MainColor: colors.brandRedDark,
+    infos: ['consumption'],
+    route: 'SimCardsExceeded',
+  },
   {
     title: 'blocked',
-    MainColor: '#FF6A1A',
+    MainColor: colors.blockedOrange,
     infos: ['blocked_alarm', 'blocked_tracker', 'blocked_others'],
     route: 'SimCardsBlocked',
   },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alerts';
-import { errorlog } from '../session/log';
+import { errorlog } from '../platform/log';
 import { useUser, type CustomerRecord } from '../session/UserContext';
 
 export const SEARCH_DELAY_MS = 500;

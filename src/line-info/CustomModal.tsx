@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { ModalShell } from '../ui/modal';
+import { colors } from '../ui/theme';
 
 export interface CustomModalProps {
   visible: boolean;
@@ -26,45 +28,41 @@ export function CustomModal({
   const closeText = getTranslation(translations.fechar);
   const confirmText = getTranslation(translations.confirmar);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID} role="dialog" aria-label={title}>
-          {title !== '' && <Text style={styles.title}>{title}</Text>}
-          {children}
-          <View style={styles.buttons}>
-            <Pressable
-              testID={`${testID}-cancel`}
-              role="button"
-              style={[styles.button, styles.closeButton]}
-              onPress={onClose}
-            >
-              <Text style={styles.buttonText}>{closeText}</Text>
-            </Pressable>
-            <Pressable
-              testID={`${testID}-confirm`}
-              role="button"
-              style={[styles.button, styles.confirmButton]}
-              onPress={onAction}
-            >
-              <Text style={styles.buttonText}>{confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <ModalShell
+      visible={visible}
+      onRequestClose={onClose}
+      testID={testID}
+      label={title}
+      dimmed={false}
+      cardStyle={styles.card}
+    >
+      {title !== '' && <Text style={styles.title}>{title}</Text>}
+      {children}
+      <View style={styles.buttons}>
+        <Pressable
+          testID={`${testID}-cancel`}
+          role="button"
+          style={[styles.button, styles.closeButton]}
+          onPress={onClose}
+        >
+          <Text style={styles.buttonText}>{closeText}</Text>
+        </Pressable>
+        <Pressable
+          testID={`${testID}-confirm`}
+          role="button"
+          style={[styles.button, styles.confirmButton]}
+          onPress={onAction}
+        >
+          <Text style={styles.buttonText}>{confirmText}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: scaleWidth(350),
-    backgroundColor: '#fff',
-    borderRadius: scaleWidth(12),
     paddingVertical: scaleHeight(20),
     paddingHorizontal: scaleWidth(10),
     alignItems: 'center',
@@ -73,7 +71,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: scaleWidth(18),
     fontWeight: 'bold',
-    color: '#000',
+    color: colors.black,
     textAlign: 'center',
     marginBottom: scaleHeight(12),
   },
@@ -89,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(8),
     alignItems: 'center',
   },
-  closeButton: { backgroundColor: '#979797' },
-  confirmButton: { backgroundColor: '#ee2d32' },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: scaleWidth(16) },
+  closeButton: { backgroundColor: colors.grey97 },
+  confirmButton: { backgroundColor: colors.brandRed },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: scaleWidth(16) },
 });

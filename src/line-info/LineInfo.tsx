@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isBlank } from '../format/wire-values';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import type { SimCardRecord } from '../session/records';
+import { colors } from '../ui/theme';
 
 function shown(value: unknown, missing: string): string {
-  return value === undefined || value === null || value === '' ? missing : String(value);
+  return isBlank(value) ? missing : String(value);
 }
 
 interface RowProps {
@@ -44,6 +46,6 @@ export function LineInfo({ simCard }: { simCard: SimCardRecord }) {
 const styles = StyleSheet.create({
   box: { gap: scaleHeight(12) },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleWidth(6) },
-  title: { fontWeight: 'bold', color: '#333', fontSize: scaleWidth(16) },
-  value: { color: '#333', fontSize: scaleWidth(16), flexShrink: 1 },
+  title: { fontWeight: 'bold', color: colors.grey33, fontSize: scaleWidth(16) },
+  value: { color: colors.grey33, fontSize: scaleWidth(16), flexShrink: 1 },
 });

@@ -8,9 +8,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { DrawerParamList, LineInfoParams } from '../app/routes';
 import { translations } from '../i18n';
 import { scaleHeight } from '../layout/scale';
+import type { DrawerParamList, LineInfoParams } from '../navigation/routes';
 import { showAlert, type AlertButton } from '../platform/alerts';
 import { onHardwareBack } from '../platform/back-handler';
 import { RequestFailure } from '../session/client';

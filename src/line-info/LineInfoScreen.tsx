@@ -4,13 +4,14 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DrawerParamList, LineInfoParams } from '../app/routes';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import type { DrawerParamList, LineInfoParams } from '../navigation/routes';
 import { onHardwareBack } from '../platform/back-handler';
 import { lockPortrait } from '../platform/orientation';
 import type { ListType } from '../session/records';
 import { useUser } from '../session/UserContext';
+import { colors } from '../ui/theme';
 import { lookUpActionTexts } from './action-texts';
 import type { AuthHistoryDetails, ChangingActionType } from './action-tiles';
 import { hardwareBackTarget, headerBackTarget, type BackTarget } from './back-navigation';
@@ -114,7 +115,7 @@ export function LineInfoScreen({ navigation, route }: LineInfoScreenProps) {
           style={styles.headerSide}
           onPress={handleBack}
         >
-          <BackArrowIcon width={scaleWidth(16)} height={scaleHeight(16)} fill="#979797" />
+          <BackArrowIcon width={scaleWidth(16)} height={scaleHeight(16)} fill={colors.grey97} />
         </Pressable>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.headerSide} />
@@ -132,18 +133,18 @@ export function LineInfoScreen({ navigation, route }: LineInfoScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: '#fff' },
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  empty: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.greyF5 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: scaleWidth(15),
     paddingVertical: scaleHeight(15),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   headerSide: { width: scaleWidth(40), justifyContent: 'center' },
-  title: { color: '#979797', fontWeight: 'bold', fontSize: scaleWidth(20) },
-  redBar: { height: scaleHeight(6), backgroundColor: '#ff0000' },
+  title: { color: colors.grey97, fontWeight: 'bold', fontSize: scaleWidth(20) },
+  redBar: { height: scaleHeight(6), backgroundColor: colors.red },
   body: { padding: scaleWidth(15), paddingBottom: scaleHeight(40) },
 });

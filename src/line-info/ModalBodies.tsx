@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { useUser } from '../session/UserContext';
-import { PasswordInput } from '../signin/widgets';
+import { PasswordInput } from '../ui/form';
+import { colors } from '../ui/theme';
 import { isBlocked } from './action-tiles';
 
 export const PASSWORD_FIELD_TEST_ID = 'password-dialog-input';
@@ -81,7 +82,7 @@ export function LocationModalContent({ isEditing }: { isEditing: boolean }) {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', marginBottom: scaleHeight(8) },
   text: {
-    color: '#000',
+    color: colors.black,
     textAlign: 'center',
     fontSize: scaleWidth(16),
     marginBottom: scaleHeight(16),

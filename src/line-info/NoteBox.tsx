@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { getTranslation, translations } from '../i18n';
 import { LongText } from '../layout/LongText';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { colors } from '../ui/theme';
 
 // A long note gets more room before it scrolls.
 const LONG_NOTE_LENGTH = 100;
@@ -20,7 +21,7 @@ export function NoteBox({ note, loading }: { note: string; loading: boolean }) {
   if (loading) {
     return (
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#ee2d32" testID="line-info-note-loading" />
+        <ActivityIndicator size="large" color={colors.brandRed} testID="line-info-note-loading" />
       </View>
     );
   }
@@ -40,7 +41,7 @@ export function NoteBox({ note, loading }: { note: string; loading: boolean }) {
           style={[styles.field, { maxHeight: noteMaxHeight(note) }]}
           value={note}
           placeholder={placeholder}
-          placeholderTextColor="#979797"
+          placeholderTextColor={colors.grey97}
           editable={false}
           multiline
           textAlignVertical="top"
@@ -54,19 +55,19 @@ const styles = StyleSheet.create({
   box: { marginTop: scaleHeight(20) },
   label: {
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.grey33,
     fontSize: scaleWidth(16),
     marginBottom: scaleHeight(8),
   },
-  longText: { color: '#333', fontSize: scaleWidth(14) },
+  longText: { color: colors.grey33, fontSize: scaleWidth(14) },
   field: {
     minHeight: scaleHeight(100),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.greyCC,
     borderRadius: scaleWidth(8),
     padding: scaleWidth(10),
-    color: '#333',
+    color: colors.grey33,
     fontSize: scaleWidth(14),
-    backgroundColor: '#fafafa',
+    backgroundColor: colors.greyFA,
   },
 });

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
-import { errorlog } from '../session/log';
+import { errorlog } from '../platform/log';
 import { useUser } from '../session/UserContext';
+import { colors } from '../ui/theme';
 import { ACTION_ICONS } from './action-icons';
 import {
   authHistoryDetails,
@@ -128,7 +129,7 @@ export function SimCardAction({ onNavigate, onAction }: SimCardActionProps) {
               style={styles.tile}
               onPress={() => handleActionPress(action)}
             >
-              <Icon width={scaleWidth(20)} height={scaleHeight(20)} fill="#979797" />
+              <Icon width={scaleWidth(20)} height={scaleHeight(20)} fill={colors.grey97} />
               <Text style={styles.tileText}>{action.actionText}</Text>
             </Pressable>
           );
@@ -150,7 +151,7 @@ export function SimCardAction({ onNavigate, onAction }: SimCardActionProps) {
 const styles = StyleSheet.create({
   container: { marginTop: scaleHeight(20) },
   heading: {
-    color: '#979797',
+    color: colors.grey97,
     fontWeight: 'bold',
     fontSize: scaleWidth(18),
     marginBottom: scaleHeight(12),
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   tile: {
     width: scaleWidth(168),
     height: scaleHeight(120),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: scaleWidth(10),
     alignItems: 'center',
     justifyContent: 'center',
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
   },
   tileText: {
-    color: '#0093fc',
+    color: colors.infoBlue,
     fontSize: scaleWidth(16),
     textAlign: 'center',
   },

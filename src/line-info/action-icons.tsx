@@ -1,17 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { BlockIcon, WarningIcon } from '../app/icons';
+import { BlockIcon, WarningIcon, type IconProps } from '../ui/icons';
 import type { ActionIconKey } from './action-tiles';
-import {
-  CalendarIcon,
-  EditIcon,
-  GraphicIcon,
-  LocationIcon,
-  RecordIcon,
-  type ActionIconProps,
-} from './icons';
+import { CalendarIcon, EditIcon, GraphicIcon, LocationIcon, RecordIcon } from './icons';
 
-export const ACTION_ICONS: Readonly<Record<ActionIconKey, ComponentType<ActionIconProps>>> = {
+export const ACTION_ICONS: Readonly<Record<ActionIconKey, ComponentType<IconProps>>> = {
   Block: BlockIcon,
   Warning: WarningIcon,
   Calendar: CalendarIcon,

@@ -1,3 +1,4 @@
+import { isBlank } from '../format/wire-values';
 import type { OperatorPermissions } from '../session/permissions';
 import type { SimCardRecord } from '../session/records';
 import type { WireId } from '../session/wire';
@@ -76,7 +77,7 @@ export function isBlocked(simCard: SimCardRecord): boolean {
 /** The operator whose permissions decide the tiles: `id_operator`, else `id_operadora`. */
 export function operatorIdOf(simCard: SimCardRecord): WireId | null | undefined {
   const { id_operator: id } = simCard;
-  return id === undefined || id === null || id === '' ? simCard.id_operadora : id;
+  return isBlank(id) ? simCard.id_operadora : id;
 }
 
 export function buildActions(

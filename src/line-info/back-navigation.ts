@@ -1,4 +1,4 @@
-import type { LineInfoParams } from '../app/routes';
+import type { LineInfoParams } from '../navigation/routes';
 import type { ListType } from '../session/records';
 
 export type ListRoute =

@@ -1,6 +1,6 @@
 import { showAlert } from '../platform/alerts';
+import { errorlog } from '../platform/log';
 import { isDone } from '../session/actions';
-import { errorlog } from '../session/log';
 import type { SimCardRecord } from '../session/records';
 import type { UserContextValue } from '../session/UserContext';
 import type { ActionTexts } from './action-texts';

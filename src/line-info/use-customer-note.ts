@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { errorlog } from '../session/log';
+import { isBlank } from '../format/wire-values';
+import { errorlog } from '../platform/log';
 import type { SimCardRecord } from '../session/records';
 import type { UserContextValue } from '../session/UserContext';
 import { isRecord, type UserRecord } from '../session/wire';
-
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
 
 /**
  * The customer's note on the SIM card as the service holds it, fetched again whenever the SIM
@@ -24,7 +21,7 @@ export function useCustomerNote(
   const customer = user?.data?.result?.id_customer;
 
   useEffect(() => {
-    if (msisdn === undefined || msisdn === null || msisdn === '' || isEmpty(customer)) return;
+    if (isBlank(msisdn) || isBlank(customer)) return;
     // Only the latest request may write: an answer for an earlier SIM card is dropped.
     let latest = true;
     const load = async () => {

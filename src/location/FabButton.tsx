@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LocationPinIcon } from '../app/icons';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import { LocationPinIcon } from '../ui/icons';
+import { colors } from '../ui/theme';
 
 interface FabButtonProps {
   onPress: () => void;
@@ -21,7 +22,7 @@ export function FabButton({ onPress, accessibilityLabel }: FabButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <LocationPinIcon width={scaleWidth(28)} height={scaleHeight(28)} fill="#fff" />
+      <LocationPinIcon width={scaleWidth(28)} height={scaleHeight(28)} fill={colors.white} />
     </Pressable>
   );
 }
@@ -34,11 +35,11 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: '#d32f2f',
+    backgroundColor: colors.closeRed,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

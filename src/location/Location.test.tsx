@@ -1,21 +1,23 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { LocationScreenParams } from '../app/routes';
 import { translations, type TranslationKey } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import type { LocationScreenParams } from '../navigation/routes';
 import { showAlert, type AlertButton } from '../platform/alerts';
+import { requestLocationPermission } from '../platform/location-permission';
 import type { MapRegion } from '../platform/map';
 import type { SimCardRecord } from '../session/records';
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import { makeUserContextValue } from '../test-support/user-context';
 import { Location } from './Location';
-import { requestLocationPermission } from './location-permission';
 import { fakeMap, type MapCall } from './test-support/fake-map';
 
 jest.mock('../platform/map', () => require('./test-support/fake-map'));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('./location-permission', () => ({ requestLocationPermission: jest.fn() }));
+jest.mock('../platform/location-permission', () => ({
+  requestLocationPermission: jest.fn(),
+}));
 
 const alert = jest.mocked(showAlert);
 const permission = jest.mocked(requestLocationPermission);

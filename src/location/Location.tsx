@@ -1,19 +1,20 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { LocationScreenParams } from '../app/routes';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
+import type { LocationScreenParams } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
+import type { BottomSheetControls } from '../platform/gestures';
+import { requestLocationPermission } from '../platform/location-permission';
+import { log } from '../platform/log';
 import { PositionsMap, type MapCoordinate, type MapHandle } from '../platform/map';
-import { log } from '../session/log';
 import type { SimCardRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
+import { colors } from '../ui/theme';
 import { coordinateOf, hasNonEmptyCoordinates } from './coordinates';
 import { FabButton } from './FabButton';
 import { MyLocationIcon } from './icons/MyLocationIcon';
-import { requestLocationPermission } from './location-permission';
 import { LocationBottomSheet } from './LocationBottomSheet';
 import { initialRegionFor, planMarkers, regionAround, type MarkerTexts } from './markers';
 import { isSameSimCard } from './selection';
@@ -63,7 +64,7 @@ export function Location({ route }: LocationProps) {
   const latestTexts = useEffectEvent(() => texts);
 
   const mapRef = useRef<MapHandle>(null);
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<BottomSheetControls>(null);
   const hasCentered = useRef(false);
   const [selectedSimCards, setSelectedSimCards] = useState<SimCardRecord[]>([]);
   const [mapReady, setMapReady] = useState(false);
@@ -243,7 +244,7 @@ export function Location({ route }: LocationProps) {
           onPress={handleCenterPress}
           style={styles.centerButton}
         >
-          <MyLocationIcon width={22} height={22} color="#333" />
+          <MyLocationIcon width={22} height={22} color={colors.grey33} />
         </Pressable>
       ) : null}
       <LocationBottomSheet
@@ -258,9 +259,9 @@ export function Location({ route }: LocationProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: scaleHeight(12), fontSize: scaleWidth(16), color: '#333' },
+  loadingText: { marginTop: scaleHeight(12), fontSize: scaleWidth(16), color: colors.grey33 },
   // Placed in device units, clear of the status bar the map reaches under.
   centerButton: {
     position: 'absolute',
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.lightVeil,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,

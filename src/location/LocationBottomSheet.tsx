@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { CloseIcon } from '../app/icons';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { showAlert } from '../platform/alerts';
 import { useGestureKit, type BottomSheetControls } from '../platform/gestures';
-import { errorlog } from '../session/log';
+import { errorlog } from '../platform/log';
 import type { SimCardRecord } from '../session/records';
 import { useUser } from '../session/UserContext';
-import { Summary } from '../simcards-list/SimCardsTable';
+import { Summary } from '../simcards-list/table/SimCardsTable';
+import { CloseIcon } from '../ui/icons';
+import { colors } from '../ui/theme';
 import { hasListedCoordinates } from './coordinates';
 import { isSimCardSelected, simCardKey } from './selection';
 import { SHEET_ROW_HEIGHT, SheetRow, type SheetRowTexts } from './SheetRow';
@@ -113,7 +114,7 @@ export function LocationBottomSheet({
           hitSlop={scaleWidth(8)}
           onPress={() => bottomSheetRef.current?.close()}
         >
-          <CloseIcon width={28} height={28} color="#d32f2f" />
+          <CloseIcon width={28} height={28} color={colors.closeRed} />
         </Pressable>
       </View>
       {/* Wider than the screen upright: it scrolls sideways, as it does over the lists. */}
@@ -173,9 +174,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleHeight(12),
     borderBottomWidth: 1,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: colors.greyE0,
   },
-  title: { fontSize: scaleWidth(18), fontWeight: '700', color: '#000' },
+  title: { fontSize: scaleWidth(18), fontWeight: '700', color: colors.black },
   countLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -183,13 +184,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(16),
     paddingVertical: scaleHeight(10),
   },
-  count: { fontSize: scaleWidth(14), color: '#333' },
-  clear: { fontSize: scaleWidth(14), color: '#d32f2f', fontWeight: '600' },
+  count: { fontSize: scaleWidth(14), color: colors.grey33 },
+  clear: { fontSize: scaleWidth(14), color: colors.closeRed, fontWeight: '600' },
   empty: {
     marginTop: scaleHeight(24),
     paddingHorizontal: scaleWidth(16),
     fontSize: scaleWidth(14),
-    color: '#888',
+    color: colors.grey88,
     textAlign: 'center',
   },
 });

@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LocationPinIcon } from '../app/icons';
-import { GlobeIcon } from '../home/icons';
+import { extractImageUrl } from '../format/markup';
+import { isBlank } from '../format/wire-values';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import type { SimCardRecord } from '../session/records';
-import { extractImageUrl } from '../simcards-list/markup';
+import { GlobeIcon, LocationPinIcon } from '../ui/icons';
+import { colors } from '../ui/theme';
 
 export const SHEET_ROW_HEIGHT = scaleHeight(60);
-export const SELECTED_MARK_COLOR = '#00AA5B';
+export const SELECTED_MARK_COLOR = colors.chosenGreen;
 
 export interface SheetRowTexts {
   operators: string;
@@ -25,7 +26,7 @@ interface SheetRowProps {
 
 function lineNumberOf(simCard: SimCardRecord): string | null {
   const { msisdn } = simCard;
-  return msisdn === undefined || msisdn === null || msisdn === '' ? null : String(msisdn);
+  return isBlank(msisdn) ? null : String(msisdn);
 }
 
 /** One SIM card of the sheet: its operator's logo, its line number and whether it is picked. */
@@ -81,17 +82,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleWidth(16),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  selected: { backgroundColor: '#f5f5f5' },
+  selected: { backgroundColor: colors.greyF5 },
   logoCell: { width: scaleWidth(60), alignItems: 'center', justifyContent: 'center' },
   logo: { width: scaleWidth(40), height: scaleHeight(40) },
-  logoFallback: { fontSize: scaleWidth(12), color: '#000', textAlign: 'center' },
+  logoFallback: { fontSize: scaleWidth(12), color: colors.black, textAlign: 'center' },
   lineNumber: {
     flex: 1,
     marginHorizontal: scaleWidth(12),
     fontSize: scaleWidth(16),
-    color: '#000',
+    color: colors.black,
   },
   mark: { width: scaleWidth(40), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
-import type { SimCardRecord, WireText } from '../session/records';
+import { isBlank } from '../format/wire-values';
 import type { MapCoordinate } from '../platform/map';
+import type { SimCardRecord, WireText } from '../session/records';
 
 type Coordinate = WireText | null | undefined;
 type Positioned = Pick<SimCardRecord, 'latitude' | 'longitude'>;
@@ -12,7 +13,7 @@ export function hasListedCoordinates({ latitude, longitude }: Positioned): boole
 }
 
 function isFilled(value: Coordinate): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
+  return !isBlank(value) && value !== 0;
 }
 
 /** Usable for markers and map moves: neither coordinate is missing, empty or the number 0. */

@@ -1,3 +1,4 @@
+import { isBlank } from '../format/wire-values';
 import type { MapCoordinate, MapMarker, MapRegion } from '../platform/map';
 import type { SimCardRecord } from '../session/records';
 import { coordinateOf, hasNonEmptyCoordinates } from './coordinates';
@@ -25,7 +26,7 @@ export interface MarkerPlan {
 }
 
 function filled(value: unknown): string | null {
-  return value === undefined || value === null || value === '' ? null : String(value);
+  return isBlank(value) ? null : String(value);
 }
 
 /** The picked SIM cards that can be shown, in pick order, then the phone's own position. */

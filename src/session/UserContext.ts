@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { LanguageCode } from '../i18n';
 import type { LoginFailure } from './auth';
+import type { OperatorPermissions } from './permissions';
 import type {
   ApnConfig,
   AuthenticationRecord,
@@ -17,7 +18,6 @@ import type {
   SimCardListAnswer,
   SimCardRecord,
 } from './records';
-import type { OperatorPermissions } from './permissions';
 import type { ServiceResponse, UserRecord, WireId } from './wire';
 
 export interface Coordinates {
@@ -38,6 +38,17 @@ export type LanguageChangeResult =
 export type SelectedSimCardUpdate =
   SimCardRecord | null | ((previous: SimCardRecord | null) => SimCardRecord | null);
 
+/**
+ * What the session store gives the screens. A few names are fixed by the web service and the
+ * screens that call them, and read oddly:
+ * - `turnTarvello(id)`: a master user switches to the customer `id` (`/login/turn_tarvello`);
+ *   `SearchCustomer` finds the customers to switch to.
+ * - `SimcardsReset(password)`: resets the selected SIM card's connection (`/simcards/reset`).
+ * - `ResetHistory` and `BlockHistory`: the operations that load the logs of resets and blocks;
+ *   the drawer routes of the same names are the list screens that show those logs.
+ * - `...Original`: what the store holds as the service answered it, before any screen filters
+ *   it; `isMasterOriginal` is the signed-in user's own profile, which a customer switch keeps.
+ */
 export interface UserContextValue {
   user: UserRecord | null;
   isLoading: boolean;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import type { LanguageCode } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import { onAppForeground } from '../platform/app-foreground';
+import { errorlog } from '../platform/log';
 import {
   biometricSignIn,
   checkPassword,
@@ -14,12 +15,11 @@ import {
 } from './auth';
 import { setRequestGate } from './client';
 import { watchStoredLanguage } from './language-poll';
-import { errorlog } from './log';
 import type { SimCardsCache } from './reads';
 import { SESSION_LENGTH_MS } from './storage-keys';
 import { lookUpStoreTexts } from './store-texts';
-import { useRefState } from './use-ref-state';
 import { useAccount } from './use-account';
+import { useRefState } from './use-ref-state';
 import { useSessionData } from './use-session-data';
 import { useSimCardActions } from './use-sim-card-actions';
 import { UserContext, type UserContextValue } from './UserContext';

@@ -1,17 +1,12 @@
+import { errorlog } from '../platform/log';
 import { keepChangedPassword } from './auth';
 import { isRequestFailure, readAnswer, sendRequest } from './client';
-import { errorlog } from './log';
 import { readCommandAnswer, readCustomerSearchAnswer, type CustomerRecord } from './records';
+import { messageOf } from './service-message';
 import type { SessionIds } from './session-ids';
 import { asSent } from './shapes';
 import type { SearchAnswer } from './UserContext';
 import { isRecord, type ServiceResponse, type UserRecord, type WireId } from './wire';
-
-function messageOf(body: unknown): string | undefined {
-  return isRecord(body) && typeof body.message === 'string' && body.message !== ''
-    ? body.message
-    : undefined;
-}
 
 /** Why a password-reset request failed, as the screen words it. */
 export type ResetRequestError =

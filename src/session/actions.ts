@@ -1,16 +1,13 @@
+import { isBlank } from '../format/wire-values';
 import { getDeviceId } from '../platform/device-id';
+import { errorlog } from '../platform/log';
+import { settings } from '../platform/settings';
 import { readAnswer, sendRequest } from './client';
-import { errorlog } from './log';
 import { readCommandAnswer, type SimCardRecord } from './records';
 import type { SessionIds } from './session-ids';
-import { settings } from './settings';
 import { asSent } from './shapes';
 import type { Coordinates } from './UserContext';
 import { isRecord, type ServiceResponse, type WireId } from './wire';
-
-function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
 
 async function deviceIdOrNull(): Promise<string | null> {
   try {
@@ -46,7 +43,7 @@ export function sendFunctionalBlock(
 ): Promise<ServiceResponse | null> {
   return bodyOn200('PUT', '/simcards/functional_block_single', {
     blocked,
-    id_operator: isEmpty(simCard.id_operator) ? simCard.id_operadora : simCard.id_operator,
+    id_operator: isBlank(simCard.id_operator) ? simCard.id_operadora : simCard.id_operator,
     id_customer: ids.id_customer,
     username: ids.username,
     iccid: simCard.iccid,

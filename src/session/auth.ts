@@ -1,8 +1,9 @@
+import { isBlank } from '../format/wire-values';
 import { authenticateBiometric, isBiometricAvailable } from '../platform/biometrics';
 import { getItem, removeItem, setItem } from '../platform/key-value-store';
+import { errorlog } from '../platform/log';
 import { getSecureItem, setSecureItem } from '../platform/secure-store';
 import { isRequestFailure, sendRequest } from './client';
-import { errorlog } from './log';
 import { SESSION_LENGTH_MS, StorageKey } from './storage-keys';
 import { isRecord, isUserRecord, type UserRecord } from './wire';
 
@@ -24,7 +25,7 @@ interface StoredCredentials {
 }
 
 function nonEmptyProfileId(value: unknown): unknown {
-  return value === undefined || value === null || value === '' ? undefined : value;
+  return isBlank(value) ? undefined : value;
 }
 
 /** The master profile is the text "1"; a number 1 does not count. */

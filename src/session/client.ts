@@ -1,5 +1,5 @@
 import { transportHeaders } from '../platform/http-headers';
-import { settings } from './settings';
+import { settings } from '../platform/settings';
 import type { Reader } from './shapes';
 
 export interface HeaderConfig {

@@ -1,6 +1,7 @@
+import { authenticationPeriod, consumptionPeriod, historyPeriod } from '../format/period';
+import { isBlank } from '../format/wire-values';
+import { errorlog } from '../platform/log';
 import { isRequestFailure, LIST_REQUEST_TIMEOUT_MS, readAnswer, sendRequest } from './client';
-import { errorlog } from './log';
-import { authenticationPeriod, consumptionPeriod, historyPeriod } from './period';
 import {
   readApnAnswer,
   readAuthenticationAnswer,
@@ -24,8 +25,9 @@ import {
   type SimCardDetail,
   type SimCardListAnswer,
 } from './records';
-import type { Reader } from './shapes';
+import { messageOf } from './service-message';
 import { hasCustomer, type SessionIds } from './session-ids';
+import type { Reader } from './shapes';
 import type { SearchAnswer } from './UserContext';
 import { isRecord, type WireId } from './wire';
 
@@ -45,12 +47,6 @@ export type DashboardOutcome =
   | { kind: 'not-done' }
   | { kind: 'not-found'; message?: string }
   | { kind: 'failed'; message?: string };
-
-function messageOf(body: unknown): string | undefined {
-  return isRecord(body) && typeof body.message === 'string' && body.message !== ''
-    ? body.message
-    : undefined;
-}
 
 export async function requestDashboard(ids: SessionIds): Promise<DashboardOutcome> {
   try {
@@ -133,8 +129,7 @@ export async function requestConsumption(
   end: Date | string | null | undefined,
   now: Date,
 ): Promise<ConsumptionAnswer | null> {
-  if (idCustomer === null || idCustomer === undefined || idCustomer === '') return null;
-  if (msisdn === null || msisdn === undefined || msisdn === '') return null;
+  if (isBlank(idCustomer) || isBlank(msisdn)) return null;
   const period = consumptionPeriod(start, end, now);
   try {
     const answer = await sendRequest('GET', '/simcards/consumption_single', {
@@ -175,7 +170,7 @@ export async function fetchAuthenticationRows(
   }
   if (id_customer === null || id_customer === undefined || id_customer === '')
     return { rows: [], held: null };
-  if (msisdn === null || msisdn === undefined || msisdn === '') return { rows: [], held: null };
+  if (isBlank(msisdn)) return { rows: [], held: null };
   try {
     const answer = await sendRequest('POST', '/simcards/authentications_history', {
       body: { id_customer, id_usuario, msisdn, ...authenticationPeriod(now) },

@@ -1,3 +1,4 @@
+import { isBlank } from '../format/wire-values';
 import type { UserRecord, WireId } from './wire';
 
 /** The identifiers of the signed-in user that requests carry, as the sign-in answer holds them. */
@@ -9,10 +10,6 @@ export interface SessionIds {
   /** The service's name of the user's language. */
   language: string;
   profileId: WireId | null | undefined;
-}
-
-function isSet(value: WireId | null | undefined): value is WireId {
-  return value !== null && value !== undefined && value !== '';
 }
 
 export function sessionIdsOf(user: UserRecord | null): SessionIds | null {
@@ -31,7 +28,7 @@ export function sessionIdsOf(user: UserRecord | null): SessionIds | null {
 
 /** The company and customer whose data the store holds; data of another scope is never shown. */
 export function scopeOf(ids: SessionIds | null): string | null {
-  if (!ids || !isSet(ids.id_companie) || !isSet(ids.id_customer)) return null;
+  if (!ids || isBlank(ids.id_companie) || isBlank(ids.id_customer)) return null;
   return `${ids.id_companie}_${ids.id_customer}`;
 }
 

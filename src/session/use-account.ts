@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState, type MutableRefObject } from 'react';
 import type { LanguageCode } from '../i18n';
 import { showAlert, showLongToast } from '../platform/alerts';
 import { setItem } from '../platform/key-value-store';
+import { errorlog } from '../platform/log';
 import {
   changePasswordKeepingCredentials,
   customerNumber,
@@ -14,7 +15,6 @@ import {
   type ResetRequestError,
 } from './account';
 import { LANGUAGE_CODE_BY_BACKEND_NAME, languageCodeForBackendName } from './language';
-import { errorlog } from './log';
 import { sessionIdsOf } from './session-ids';
 import { StorageKey } from './storage-keys';
 import type { StoreTexts } from './store-texts';

@@ -2,8 +2,8 @@ import { useCallback, useMemo, type MutableRefObject } from 'react';
 
 import { showAlert } from '../platform/alerts';
 import { getCurrentPosition, requestForegroundPermission } from '../platform/location';
+import { errorlog } from '../platform/log';
 import { isDone, saveLocation, sendAssignment, sendFunctionalBlock, sendReset } from './actions';
-import { errorlog } from './log';
 import { getOperatorPermissions } from './permissions';
 import type { SimCardsCache } from './reads';
 import type { SimCardRecord } from './records';

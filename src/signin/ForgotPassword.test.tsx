@@ -4,8 +4,8 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { useCallback, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
 import { translations, type TranslationKey } from '../i18n';
+import type { RootStackParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { UserContext } from '../session/UserContext';
 import { makeUserContextValue } from '../test-support/user-context';

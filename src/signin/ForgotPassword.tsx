@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routes';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth, SCREEN_WIDTH } from '../layout/scale';
+import type { RootStackParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { useUser } from '../session/UserContext';
+import { HeaderBanner, InputWithLabel, KeyboardAvoidingContainer, SubmitButton } from '../ui/form';
+import { colors } from '../ui/theme';
 import { CheckMarkIcon, EnvelopeIcon } from './icons';
-import { HeaderBanner, InputWithLabel, KeyboardAvoidingContainer, SubmitButton } from './widgets';
 
 type ForgotPasswordProps = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 
@@ -116,7 +117,7 @@ const BADGE_SIZE = Math.max(scaleWidth(100), 100);
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   column: {
     alignItems: 'center',
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
-    backgroundColor: '#C90101',
+    backgroundColor: colors.brandRedDark,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: scaleHeight(60),
@@ -137,19 +138,19 @@ const styles = StyleSheet.create({
     marginBottom: scaleHeight(30),
   },
   title: {
-    color: '#C90101',
+    color: colors.brandRedDark,
     fontWeight: 'bold',
     fontSize: scaleWidth(24),
     textAlign: 'center',
     marginBottom: scaleHeight(10),
   },
   subtitle: {
-    color: '#979797',
+    color: colors.grey97,
     fontSize: scaleWidth(16),
     textAlign: 'center',
   },
   errorText: {
-    color: 'red',
+    color: colors.red,
     fontSize: scaleWidth(16),
   },
 });

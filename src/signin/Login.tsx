@@ -3,17 +3,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routes';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth, SCREEN_HEIGHT } from '../layout/scale';
+import type { RootStackParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { setItem } from '../platform/key-value-store';
+import { errorlog } from '../platform/log';
 import { openUrl } from '../platform/open-url';
 import { setSecureItem } from '../platform/secure-store';
-import { errorlog } from '../session/log';
-import { settings } from '../session/settings';
+import { settings } from '../platform/settings';
 import { StorageKey } from '../session/storage-keys';
 import { useUser } from '../session/UserContext';
+import {
+  HeaderBanner,
+  InputWithLabel,
+  KeyboardAvoidingContainer,
+  PasswordInput,
+  SubmitButton,
+} from '../ui/form';
+import { colors } from '../ui/theme';
 import { FingerprintIcon, Logo, LogoBackgroundImage, UserIcon } from './icons';
 import {
   LOGIN_FAILURE_KEYS,
@@ -21,13 +29,6 @@ import {
   CONNECTION_FAILURE,
   type LoginFailureKeys,
 } from './login-failure';
-import {
-  HeaderBanner,
-  InputWithLabel,
-  KeyboardAvoidingContainer,
-  PasswordInput,
-  SubmitButton,
-} from './widgets';
 
 type LoginProps = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingBottom: scaleHeight(30),
   },
   logoBlock: {
@@ -199,12 +200,12 @@ const styles = StyleSheet.create({
     top: scaleHeight(10),
   },
   title: {
-    color: '#ca0101',
+    color: colors.brandRedText,
     fontSize: scaleWidth(28),
     fontWeight: '600',
   },
   errorText: {
-    color: 'red',
+    color: colors.red,
     fontSize: scaleWidth(16),
   },
   forgotButton: {
@@ -212,21 +213,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   forgotText: {
-    color: 'black',
+    color: colors.black,
     fontSize: scaleWidth(15),
   },
   forgotRule: {
     width: scaleWidth(120),
     height: 1,
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
   },
   termsText: {
     marginTop: scaleHeight(20),
-    color: 'black',
+    color: colors.black,
     textAlign: 'center',
   },
   termsLink: {
-    color: '#007bff',
+    color: colors.linkBlue,
     textDecorationLine: 'underline',
   },
 });

@@ -6,7 +6,7 @@ import { makeUserContextValue } from '../test-support/user-context';
 import { ControlHeader, type ControlHeaderProps } from './ControlHeader';
 import { barColor, headerLogoUrl } from './header-look';
 
-jest.mock('../session/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
+jest.mock('../platform/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
 
 function renderHeader(props: ControlHeaderProps, selectedSimCard: SimCardRecord | null = null) {
   return render(

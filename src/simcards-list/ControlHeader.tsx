@@ -1,13 +1,26 @@
 import { useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { WarningIcon } from '../app/icons';
-import { BlockedTileIcon, GlobeIcon } from '../home/icons';
+import { textOf } from '../format/wire-values';
 import { getTranslation, translations } from '../i18n';
 import { scaleHeight, scaleWidth } from '../layout/scale';
 import { FitText } from '../platform/fit-text';
-import { useUser } from '../session/UserContext';
 import type { ListType, WireText } from '../session/records';
+import { useUser } from '../session/UserContext';
+import {
+  BackArrowIcon,
+  BlockedTileIcon,
+  BlockHistoryIcon,
+  CancelIcon,
+  CloseIcon,
+  FilterIcon,
+  GlobeIcon,
+  ResetHistoryIcon,
+  SearchIcon,
+  WarningIcon,
+} from '../ui/icons';
+import { useOrientationDetector } from '../ui/orientation';
+import { colors } from '../ui/theme';
 import {
   barColor,
   headerIcon,
@@ -16,17 +29,6 @@ import {
   titleKeyOf,
   type HeaderIconName,
 } from './header-look';
-import {
-  BackArrowIcon,
-  BlockHistoryIcon,
-  CancelIcon,
-  CloseIcon,
-  FilterIcon,
-  ResetHistoryIcon,
-  SearchIcon,
-} from './icons';
-import { useOrientationDetector } from './orientation';
-import { textOf } from './values';
 
 export interface ControlHeaderProps {
   type?: ListType;
@@ -45,8 +47,8 @@ export interface ControlHeaderProps {
   extraDataUsed?: WireText | null;
 }
 
-const CONTROL_COLOR = 'rgb(101, 101, 101)';
-const CONTROL_COLOR_BLURRED = 'rgba(101, 101, 101, 0.5)';
+const CONTROL_COLOR = colors.grey65;
+const CONTROL_COLOR_BLURRED = colors.controlBlurred;
 
 function TypeIcon({
   name,
@@ -63,11 +65,13 @@ function TypeIcon({
     case 'globe':
       return <GlobeIcon width={width} height={height} />;
     case 'warning':
-      return <WarningIcon width={width} height={height} fill="#ff0000" />;
+      return <WarningIcon width={width} height={height} fill={colors.red} />;
     case 'blocked':
       return <BlockedTileIcon width={width} height={height} />;
     case 'cancel':
-      return <CancelIcon width={width} height={height} fill="#ff0000" isLandscape={isLandscape} />;
+      return (
+        <CancelIcon width={width} height={height} fill={colors.red} isLandscape={isLandscape} />
+      );
     case 'resetHistory':
       return <ResetHistoryIcon width={width} height={height} isLandscape={isLandscape} />;
     case 'blockHistory':
@@ -183,7 +187,7 @@ export function ControlHeader({
         onSubmitEditing={() => onSearchQueryChange?.(searchText)}
         returnKeyType="search"
         placeholder={searchPlaceholder}
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.grey99}
         style={[
           styles.searchField,
           {
@@ -278,7 +282,7 @@ export function ControlHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', marginTop: scaleHeight(5) },
+  bar: { backgroundColor: colors.white, marginTop: scaleHeight(5) },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -300,16 +304,16 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: scaleWidth(20),
     fontWeight: 'bold',
-    color: '#979797',
+    color: colors.grey97,
   },
   titleLandscape: { fontSize: scaleWidth(24) },
-  consumption: { color: '#000', textAlign: 'center', fontSize: scaleWidth(20) },
+  consumption: { color: colors.black, textAlign: 'center', fontSize: scaleWidth(20) },
   searchField: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: scaleWidth(8),
     paddingHorizontal: scaleWidth(10),
-    color: '#333',
+    color: colors.grey33,
     marginRight: scaleWidth(15),
   },
   button: { alignItems: 'center', justifyContent: 'center' },
@@ -317,11 +321,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -scaleHeight(10),
     right: -scaleWidth(5),
-    backgroundColor: '#ff0000',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: scaleWidth(12), textAlign: 'center' },
+  badgeText: { color: colors.white, fontSize: scaleWidth(12), textAlign: 'center' },
   badgeTextLandscape: { fontSize: scaleWidth(14) },
   colourBar: { height: scaleHeight(6), width: '100%' },
 });

@@ -15,7 +15,7 @@ import type { DashboardData, SimCardListAnswer, SimCardRecord } from '../session
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import type { UserRecord } from '../session/wire';
 import { makeUserContextValue } from '../test-support/user-context';
-import { FilterSheet } from './FilterSheet';
+import { FilterSheet } from './filter-sheet/FilterSheet';
 import { SimCardsListAll, SimCardsListAuthentication } from './wrappers';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => require('./test-support/font-awesome-mock'));
@@ -25,7 +25,7 @@ jest.mock('../platform/orientation', () => ({
   lockPortrait: jest.fn(async () => undefined),
   unlockAllOrientations: jest.fn(async () => undefined),
 }));
-jest.mock('../session/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
+jest.mock('../platform/settings', () => ({ settings: { siteBaseUrl: 'https://site.example' } }));
 
 const USER: UserRecord = {
   status: true,

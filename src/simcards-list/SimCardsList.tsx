@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import {
   CommonActions,
   useFocusEffect,
@@ -14,16 +13,20 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getTranslation, translations } from '../i18n';
 import { onHardwareBack } from '../platform/back-handler';
-import { preloadGestureKit } from '../platform/gestures';
+import { preloadGestureKit, type BottomSheetControls } from '../platform/gestures';
 import { lazyComponent } from '../platform/lazy-component';
 import { lockPortrait, unlockAllOrientations } from '../platform/orientation';
 import type { AuthenticationRecord, ListType, SimCardRecord, WireText } from '../session/records';
 import { useUser } from '../session/UserContext';
+import { useSimCardsListOrientation } from '../ui/orientation';
+import { colors } from '../ui/theme';
 import { ControlHeader } from './ControlHeader';
-import { initialFilterRecord } from './date-window';
-import { appliedOperatorDisplay } from './filter-sheet-state';
-import type { FilterRecord } from './filters';
-import type { FilterSheetHandle } from './FilterSheet';
+import { appliedOperatorDisplay } from './filter-sheet/filter-sheet-state';
+import type { FilterSheetHandle } from './filter-sheet/FilterSheet';
+import { initialFilterRecord } from './query/date-window';
+import type { FilterRecord } from './query/filters';
+import type { ListRow } from './query/pipeline';
+import type { SortOrder } from './query/sort';
 import {
   authenticationDisplay,
   backToDashboard,
@@ -32,22 +35,19 @@ import {
   lineInfoParams,
   readListParams,
   type OperatorDisplay,
-} from './list-params';
-import { useSimCardsListOrientation } from './orientation';
-import type { ListRow } from './pipeline';
+} from './rows/list-params';
+import { SwipeHint } from './SwipeHint';
 import {
   ListEmptyComponentCentralizado,
   SimCardsTable,
   renderLoadingOverlayCentralizado,
-} from './SimCardsTable';
-import type { SortOrder } from './sort';
-import { SwipeHint } from './SwipeHint';
+} from './table/SimCardsTable';
 import { useSimCardsList } from './useSimCardsList';
 
 // The sheet and its bottom-sheet library load with the first list, apart from the entry bundle,
 // both at once.
 const FilterSheet = lazyComponent(() =>
-  Promise.all([import('./FilterSheet'), preloadGestureKit()]).then(
+  Promise.all([import('./filter-sheet/FilterSheet'), preloadGestureKit()]).then(
     ([module]) => module.FilterSheet,
   ),
 );
@@ -89,7 +89,7 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
   const { setActiveFilters, setSortOrder, fetchData, loading, filteredAndSortedData } = list;
   const [pullEnabled, setPullEnabled] = useState(true);
   const [isBlurred, setIsBlurred] = useState(false);
-  const bottomSheetRef = useRef<BottomSheet>(null);
+  const bottomSheetRef = useRef<BottomSheetControls>(null);
   const filterSheetRef = useRef<FilterSheetHandle>(null);
   const insets = useSafeAreaInsets();
   const [ownDisplay, setOwnDisplay] = useState<OperatorDisplay>(() => displayFromParams(params));
@@ -252,10 +252,10 @@ export function SimCardsList({ type = 'all', navigation, route }: SimCardsListPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   tableArea: { flex: 1 },
   loadingLayer: {
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.dim,
   },
   emptyLayer: {
     pointerEvents: 'none',

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { getTranslation, translations } from '../i18n';
+import { useNativeDriver } from '../platform/animation';
+import { colors } from '../ui/theme';
 
 export const HINT_FADE_IN_MS = 300;
 export const HINT_SHOWN_MS = 2000;
 export const HINT_FADE_OUT_MS = 150;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Tells once in the screen's life that the table scrolls sideways: it fades in when `ready`
@@ -53,12 +53,12 @@ const styles = StyleSheet.create({
     top: 18,
     left: 40,
     right: 40,
-    backgroundColor: 'rgba(40,40,40,0.9)',
+    backgroundColor: colors.hint,
     borderRadius: 12,
     padding: 10,
   },
   text: {
-    color: '#fff',
+    color: colors.white,
     fontSize: 15,
     fontWeight: '600',
     letterSpacing: 0.4,

@@ -1,9 +1,10 @@
-import { remoteLogoUrl } from '../home/operator-logos';
+import { extractImageUrl } from '../format/markup';
+import { textOf } from '../format/wire-values';
 import type { TranslationKey } from '../i18n';
 import type { ListType, SimCardRecord } from '../session/records';
 import { isRecord } from '../session/wire';
-import { extractImageUrl } from './markup';
-import { textOf } from './values';
+import { remoteLogoUrl } from '../ui/operator-logo/operator-logos';
+import { colors } from '../ui/theme';
 
 export type HeaderIconName =
   'globe' | 'warning' | 'blocked' | 'cancel' | 'resetHistory' | 'blockHistory';
@@ -17,41 +18,41 @@ interface Look {
 }
 
 const LOOKS: Readonly<Record<ListType, Look>> = {
-  all: { titleKey: 'relacao_simcards', icon: 'globe', barColor: '#007bff', ownColor: true },
+  all: { titleKey: 'relacao_simcards', icon: 'globe', barColor: colors.linkBlue, ownColor: true },
   exceeded: {
     titleKey: 'sim_cards_excedidos',
     icon: 'warning',
-    barColor: '#ff0000',
+    barColor: colors.red,
     ownColor: true,
   },
   blocked: {
     titleKey: 'sim_cards_bloqueados',
     icon: 'blocked',
-    barColor: '#ff0000',
+    barColor: colors.red,
     ownColor: false,
   },
   canceled: {
     titleKey: 'sim_cards_cancelados',
     icon: 'cancel',
-    barColor: '#ff0000',
+    barColor: colors.red,
     ownColor: true,
   },
   reset: {
     titleKey: 'historico_de_reset',
     icon: 'resetHistory',
-    barColor: '#F19E39',
+    barColor: colors.historyOrange,
     ownColor: true,
   },
   blockHistory: {
     titleKey: 'historico_de_bloqueio',
     icon: 'blockHistory',
-    barColor: '#F19E39',
+    barColor: colors.historyOrange,
     ownColor: true,
   },
   authentication: {
     titleKey: 'autenticacao',
     icon: 'blocked',
-    barColor: '#ff0000',
+    barColor: colors.red,
     ownColor: false,
   },
 };
@@ -60,7 +61,7 @@ export function headerIcon(type: ListType): HeaderIconName {
   return LOOKS[type].icon;
 }
 
-const BLURRED_BAR = 'rgba(119, 55, 55, 0.3)';
+const BLURRED_BAR = colors.barBlurred;
 
 /** The coloured bar under the header; dimmed while the filter sheet is open. */
 export function barColor(type: ListType, isBlurred: boolean): string {

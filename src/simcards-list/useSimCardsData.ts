@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
 
+import { cleanHTMLString, type CleanHtml } from '../format/markup';
 import type { WireId } from '../session/wire';
-import type { FilterRecord } from './filters';
-import { toListType } from './list-type';
-import { cleanHTMLString, type CleanHtml } from './markup';
-import { filterAndSortRows, prepareRows, type ListRow, type PreparedRows } from './pipeline';
-import type { SortOrder } from './sort';
+import type { FilterRecord } from './query/filters';
+import { filterAndSortRows, prepareRows, type ListRow, type PreparedRows } from './query/pipeline';
+import type { SortOrder } from './query/sort';
+import { toListType } from './rows/list-type';
 
 const NO_ROWS: readonly never[] = [];
 

@@ -8,7 +8,9 @@ import {
   useState,
 } from 'react';
 
-import { errorlog } from '../session/log';
+import { cleanHTMLString, type CleanHtml } from '../format/markup';
+import { textOf } from '../format/wire-values';
+import { errorlog } from '../platform/log';
 import type {
   AuthenticationRecord,
   BlockLogRecord,
@@ -18,15 +20,13 @@ import type {
 } from '../session/records';
 import type { UserContextValue } from '../session/UserContext';
 import type { WireId } from '../session/wire';
-import { countActiveFilters } from './active-filters';
-import { calculateConnectionTime, getConnectionType } from './connection';
-import { filterByDateRange, initialFilterRecord, isHistoryType } from './date-window';
-import type { FilterRecord } from './filters';
-import { cleanHTMLString, type CleanHtml } from './markup';
-import type { ListRow } from './pipeline';
-import type { SortOrder } from './sort';
+import { countActiveFilters } from './query/active-filters';
+import { filterByDateRange, initialFilterRecord, isHistoryType } from './query/date-window';
+import type { FilterRecord } from './query/filters';
+import type { ListRow } from './query/pipeline';
+import type { SortOrder } from './query/sort';
+import { calculateConnectionTime, getConnectionType } from './rows/connection';
 import { useSimCardsData } from './useSimCardsData';
-import { textOf } from './values';
 
 /** What a list reads of the session store. */
 export type SimCardsListStore = Pick<

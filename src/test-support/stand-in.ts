@@ -1,25 +1,18 @@
+import {
+  controlClient,
+  type LoggedRequest,
+  type RuleRequest,
+} from '../../devserver/control-client';
 import { startDevServer, type DevServer } from '../../devserver/server';
+
+export type { LoggedRequest };
 
 export interface StandIn {
   server: DevServer;
-  rule(rule: {
-    method?: string;
-    path: string;
-    delayMs?: number;
-    status?: number;
-    rawBody?: string;
-    times?: number;
-  }): Promise<void>;
+  rule(rule: RuleRequest): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
+  /** Rules, data and request log as at start. */
   reset(): Promise<void>;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
 }
 
 /**
@@ -33,26 +26,14 @@ export async function startStandIn(): Promise<StandIn> {
   process.env.EXPO_PUBLIC_GEOCODING_BASE_URL = server.url;
   process.env.EXPO_PUBLIC_API_KEY = 'demoApiKey000000000000000000000000000000';
   process.env.EXPO_PUBLIC_SECRET_KEY = 'demoSecretKey000000000000000000000000000';
-  const control = (path: string, init?: RequestInit) =>
-    fetch(`${server.url}/__control${path}`, init);
+  const control = controlClient(server.url);
   return {
     server,
-    async rule(rule) {
-      const response = await control('/rules', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(rule),
-      });
-      if (!response.ok) throw new Error(`control rule refused: ${response.status}`);
-    },
-    async requests() {
-      const response = await control('/log');
-      return ((await response.json()) as { requests: LoggedRequest[] }).requests;
-    },
+    rule: control.addRule,
+    requests: control.requests,
     async reset() {
-      await control('/rules', { method: 'DELETE' });
-      await control('/log', { method: 'DELETE' });
-      await control('/reset', { method: 'POST' });
+      await control.reset();
+      await control.clearLog();
     },
   };
 }

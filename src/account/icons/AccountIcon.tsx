@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { iconColor, type IconProps } from '../../app/icons/types';
+import { iconColor, type IconProps } from '../../ui/icons/types';
 
 // A head above rounded shoulders.
 const SHOULDERS = 'M4 20 V18.5 C4 15.8 8 14 12 14 C16 14 20 15.8 20 18.5 V20 Z';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { iconColor, type IconProps } from '../../app/icons/types';
+import { iconColor, type IconProps } from '../../ui/icons/types';
 
 // An arrow leaving a frame through the gap in its left side.
 const FRAME = 'M5 8 V5 H19 V19 H5 V16';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { apnModalSlot } from '../../navigation/apn-modal-slot';
+import type { DrawerParamList } from '../../navigation/routes';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { lockPortrait } from '../../platform/orientation';
 import type { DashboardData } from '../../session/records';
 import { makeUserContextValue } from '../../test-support/user-context';
-import { apnModalSlot } from '../apn-modal-slot';
-import type { DrawerParamList } from '../routes';
 import { drawerIsOpen, navigation, openDrawer, renderNavigator, shownParams } from './test-support';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));

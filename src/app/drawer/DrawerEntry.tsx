@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleHeight, scaleWidth } from '../../layout/scale';
+import { colors } from '../../ui/theme';
 
 export type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -20,7 +21,7 @@ export interface DrawerEntryProps {
   testID?: string;
 }
 
-const GLYPH_COLOR = '#d2d6de';
+const GLYPH_COLOR = colors.drawerGlyph;
 
 /** One row of the menu: a glyph of the icon font, two blanks and the text. */
 export function DrawerEntry({ label, level, onPress, glyph, depth = 0, testID }: DrawerEntryProps) {
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   },
   topGlyph: { width: scaleWidth(20), alignItems: 'center' },
   subGlyph: { width: scaleWidth(16), alignItems: 'center' },
-  topLabel: { color: '#fff', fontSize: scaleWidth(16), fontWeight: 'bold' },
-  subLabel: { color: '#fff', fontSize: scaleWidth(14) },
+  topLabel: { color: colors.white, fontSize: scaleWidth(16), fontWeight: 'bold' },
+  subLabel: { color: colors.white, fontSize: scaleWidth(14) },
   label: { flexShrink: 1 },
 });

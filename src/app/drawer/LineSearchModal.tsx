@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -11,9 +10,12 @@ import {
   View,
 } from 'react-native';
 
+import { isBlank } from '../../format/wire-values';
 import { getTranslation, translations } from '../../i18n';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import type { SearchRecord } from '../../session/records';
+import { ModalEndButton, ModalShell } from '../../ui/modal';
+import { colors } from '../../ui/theme';
 import { MIN_QUERY_LENGTH } from './use-line-search';
 
 // The same in every language.
@@ -37,9 +39,7 @@ export function renderSimCardItem(row: SearchRecord): string {
 }
 
 function rowKey(row: SearchRecord, index: number): string {
-  return row.msisdn === undefined || row.msisdn === null || row.msisdn === ''
-    ? String(index)
-    : String(row.msisdn);
+  return isBlank(row.msisdn) ? String(index) : String(row.msisdn);
 }
 
 /** The window in which the user types a line number and picks one of the lines found. */
@@ -67,89 +67,80 @@ export function LineSearchModal({
   const showNotFound = query.length >= MIN_QUERY_LENGTH && !searching && rows.length === 0;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="line-search">
-          <Text style={styles.title}>{title}</Text>
-          <View style={styles.inputRow}>
-            <TextInput
-              ref={input}
-              testID="line-search-input"
-              style={styles.input}
-              value={query}
-              onChangeText={onChangeQuery}
-              placeholder={PLACEHOLDER}
-              placeholderTextColor="#999"
-              keyboardType="phone-pad"
-            />
-            {searching ? (
-              <ActivityIndicator testID="line-search-busy" size="small" color="#333" />
-            ) : (
-              <FontAwesome name="search" size={scaleWidth(18)} color="#333" />
-            )}
-          </View>
-          {rows.length > 0 && (
-            <FlatList
-              testID="line-search-rows"
-              style={styles.list}
-              data={rows}
-              keyExtractor={rowKey}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item, index }) => (
-                <Pressable
-                  testID={`line-search-row-${rowKey(item, index)}`}
-                  role="button"
-                  style={styles.row}
-                  onPress={() => onSelect(item)}
-                >
-                  <Text style={styles.rowText}>{renderSimCardItem(item)}</Text>
-                </Pressable>
-              )}
-            />
-          )}
-          {showNotFound && (
-            <Text style={styles.notFound} testID="line-search-empty">
-              {notFound}
-            </Text>
-          )}
-          <Pressable
-            testID="line-search-cancel"
-            role="button"
-            style={styles.cancel}
-            onPress={onCancel}
-          >
-            <Text style={styles.cancelText}>{cancel}</Text>
-          </Pressable>
-        </View>
+    <ModalShell
+      visible={visible}
+      onRequestClose={onCancel}
+      testID="line-search"
+      cardStyle={styles.card}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.inputRow}>
+        <TextInput
+          ref={input}
+          testID="line-search-input"
+          style={styles.input}
+          value={query}
+          onChangeText={onChangeQuery}
+          placeholder={PLACEHOLDER}
+          placeholderTextColor={colors.grey99}
+          keyboardType="phone-pad"
+        />
+        {searching ? (
+          <ActivityIndicator testID="line-search-busy" size="small" color={colors.grey33} />
+        ) : (
+          <FontAwesome name="search" size={scaleWidth(18)} color={colors.grey33} />
+        )}
       </View>
-    </Modal>
+      {rows.length > 0 && (
+        <FlatList
+          testID="line-search-rows"
+          style={styles.list}
+          data={rows}
+          keyExtractor={rowKey}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`line-search-row-${rowKey(item, index)}`}
+              role="button"
+              style={styles.row}
+              onPress={() => onSelect(item)}
+            >
+              <Text style={styles.rowText}>{renderSimCardItem(item)}</Text>
+            </Pressable>
+          )}
+        />
+      )}
+      {showNotFound && (
+        <Text style={styles.notFound} testID="line-search-empty">
+          {notFound}
+        </Text>
+      )}
+      <ModalEndButton
+        testID="line-search-cancel"
+        text={cancel}
+        onPress={onCancel}
+        style={styles.cancel}
+      />
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   card: {
     width: '90%',
-    backgroundColor: '#fff',
-    borderRadius: scaleWidth(12),
     padding: scaleWidth(20),
   },
   title: {
     fontSize: scaleWidth(16),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.grey33,
     marginBottom: scaleHeight(12),
   },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.greyCC,
     borderRadius: scaleWidth(8),
     paddingHorizontal: scaleWidth(10),
   },
@@ -157,7 +148,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: scaleHeight(44),
     fontSize: scaleWidth(16),
-    color: '#000',
+    color: colors.black,
   },
   list: {
     maxHeight: LIST_MAX_HEIGHT,
@@ -166,28 +157,19 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: scaleHeight(12),
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.greyEE,
   },
   rowText: {
     fontSize: scaleWidth(15),
-    color: '#333',
+    color: colors.grey33,
   },
   notFound: {
     marginTop: scaleHeight(12),
     textAlign: 'center',
-    color: '#666',
+    color: colors.grey66,
     fontSize: scaleWidth(14),
   },
   cancel: {
-    alignSelf: 'flex-end',
     marginTop: scaleHeight(16),
-    backgroundColor: '#ff0000',
-    borderRadius: scaleWidth(8),
-    paddingHorizontal: scaleWidth(20),
-    paddingVertical: scaleHeight(10),
-  },
-  cancelText: {
-    color: '#fff',
-    fontWeight: 'bold',
   },
 });

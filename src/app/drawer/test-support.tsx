@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import type { DrawerParamList } from '../../navigation/routes';
 import { UserContext, type UserContextValue } from '../../session/UserContext';
 import { Navigator } from '../Navigator';
-import type { DrawerParamList } from '../routes';
 
 // Screens built elsewhere; here each only shows which route opened and with what parameters.
 // Jest lifts these above this module's imports, so they hold before the navigator loads.

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getTranslation, translations } from '../../i18n';
+import type { SimCardsChartParams } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
-import { errorlog } from '../../session/log';
+import { errorlog } from '../../platform/log';
 import type { SearchRecord, SimCardRecord } from '../../session/records';
 import { useUser } from '../../session/UserContext';
-import type { SimCardsChartParams } from '../routes';
 import { currentMonthToDate } from './current-month';
 
 export const MIN_QUERY_LENGTH = 3;

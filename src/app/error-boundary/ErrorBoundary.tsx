@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { errorlog } from '../../session/log';
+import { errorlog } from '../../platform/log';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation, translations } from '../../i18n';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
-import { WarningIcon } from '../icons';
+import { WarningIcon } from '../../ui/icons';
+import { colors } from '../../ui/theme';
 
 export interface FallbackAction {
   label: string;
@@ -10,7 +11,7 @@ export interface FallbackAction {
   testID: string;
 }
 
-const ACCENT = '#CA0101';
+const ACCENT = colors.brandRedText;
 
 /** What a part that failed to draw shows instead: a message and the ways on. */
 export function ErrorFallback({ actions, testID }: { actions: FallbackAction[]; testID: string }) {
@@ -41,13 +42,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: scaleWidth(24),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   message: {
     marginTop: scaleHeight(16),
     marginBottom: scaleHeight(20),
     fontSize: scaleWidth(17),
-    color: '#333',
+    color: colors.grey33,
     textAlign: 'center',
   },
   button: {
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: {
-    color: '#fff',
+    color: colors.white,
     fontSize: scaleWidth(16),
     fontWeight: 'bold',
   },

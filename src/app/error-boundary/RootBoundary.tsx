@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { getTranslation, LanguageProvider, translations, type LanguageCode } from '../../i18n';
+import { errorlog } from '../../platform/log';
 import { clearStoredSession } from '../../session/auth';
-import { errorlog } from '../../session/log';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
 

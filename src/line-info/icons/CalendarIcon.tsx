@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { ActionIconProps } from './types';
+import type { IconProps } from '../../ui/icons';
+import { colors } from '../../ui/theme';
 
 // A page with two rings on top and two rows of three dots.
 const PAGE =
@@ -15,7 +16,7 @@ const DOTS: readonly [number, number][] = [
   [13.5, 15],
 ];
 
-export function CalendarIcon({ width = 18, height = 20, fill = '#979797' }: ActionIconProps) {
+export function CalendarIcon({ width = 18, height = 20, fill = colors.grey97 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 20">
       <Path d={PAGE} fill={fill} fillRule="evenodd" />

@@ -1,9 +1,10 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import type { ActionIconProps } from './types';
+import type { IconProps } from '../../ui/icons';
+import { colors } from '../../ui/theme';
 
 // Three bars of different heights standing on a base line.
-export function GraphicIcon({ width = 20, height = 18, fill = '#979797' }: ActionIconProps) {
+export function GraphicIcon({ width = 20, height = 18, fill = colors.grey97 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 18">
       <Rect x={2} y={8} width={4} height={8} rx={0.8} fill={fill} />

@@ -4,4 +4,3 @@ export { EditIcon } from './EditIcon';
 export { GraphicIcon } from './GraphicIcon';
 export { LocationIcon } from './LocationIcon';
 export { RecordIcon } from './RecordIcon';
-export type { ActionIconProps } from './types';

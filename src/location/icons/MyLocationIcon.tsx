@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { iconColor, type IconProps } from '../../app/icons/types';
+import { iconColor, type IconProps } from '../../ui/icons/types';
 
 // Cross hairs: a ring with a tick on each side and a dot in the middle.
 const TICKS = 'M12 1 V5 M12 19 V23 M1 12 H5 M19 12 H23';

@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import type { IconProps } from '../../ui/icons';
+import { colors } from '../../ui/theme';
 
-const COLOR = '#E8EAED';
+const COLOR = colors.paleGlyph;
 
 export function CheckMarkIcon({ width = 30, height = 22 }: IconProps) {
   return (

@@ -1,8 +1,9 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import type { IconProps } from '../../ui/icons';
+import { colors } from '../../ui/theme';
 
-const COLOR = '#E8EAED';
+const COLOR = colors.paleGlyph;
 
 /** A closed envelope, its flap drawn as a V. */
 export function EnvelopeIcon({ width = 36, height = 28 }: IconProps) {

@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
+import type { IconProps } from '../../ui/icons';
+import { colors } from '../../ui/theme';
 import { arcPath } from './arc';
-import type { IconProps } from './types';
 
-const COLOR = '#C90101';
+const COLOR = colors.brandRedDark;
 const CX = 12;
 const CY = 14;
 

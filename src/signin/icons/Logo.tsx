@@ -1,9 +1,10 @@
 import Svg, { Circle, Ellipse, G, Line, Path } from 'react-native-svg';
 
+import type { IconProps } from '../../ui/icons';
+import { colors } from '../../ui/theme';
 import { arcPath } from './arc';
-import type { IconProps } from './types';
 
-const COLOR = '#C90101';
+const COLOR = colors.brandRedDark;
 const CX = 30;
 const CY = 40;
 const R = 24;

@@ -1,8 +1,9 @@
 import Svg, { Circle, Ellipse, G } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import type { IconProps } from '../../ui/icons';
+import { colors } from '../../ui/theme';
 
-const COLOR = '#FF0000';
+const COLOR = colors.red;
 const CX = 92.5;
 const CY = 102.5;
 const RX = 96;

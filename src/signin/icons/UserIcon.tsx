@@ -1,8 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import type { IconProps } from '../../ui/icons';
+import { colors } from '../../ui/theme';
 
-const COLOR = '#979797';
+const COLOR = colors.grey97;
 
 export function UserIcon({ width = 18, height = 18 }: IconProps) {
   return (

@@ -1,9 +1,6 @@
 export { CheckMarkIcon } from './CheckMarkIcon';
 export { EnvelopeIcon } from './EnvelopeIcon';
-export { EyeIcon } from './EyeIcon';
-export { EyeOffIcon } from './EyeOffIcon';
 export { FingerprintIcon } from './FingerprintIcon';
 export { Logo } from './Logo';
 export { LogoBackgroundImage } from './LogoBackgroundImage';
-export type { IconProps } from './types';
 export { UserIcon } from './UserIcon';

@@ -1,10 +1,14 @@
+import { cleanHTMLString, extractTypeFromIconHtml } from '../../format/markup';
 import type { ListType } from '../../session/records';
 import { isRecord } from '../../session/wire';
-import { calculateConnectionTime, convertTimeToMinutes, getConnectionType } from '../connection';
-import { extractTimestampFromHTML, parseDateToYMDHM } from '../dates';
-import { cleanHTMLString, extractTypeFromIconHtml } from '../markup';
-import type { ListQuery, ListRow } from '../pipeline';
-import { extractMB, readConsumedData } from '../sizes';
+import type { ListQuery, ListRow } from '../query/pipeline';
+import {
+  calculateConnectionTime,
+  convertTimeToMinutes,
+  getConnectionType,
+} from '../rows/connection';
+import { extractTimestampFromHTML, parseDateToYMDHM } from '../rows/dates';
+import { extractMB, readConsumedData } from '../rows/sizes';
 
 // The list rules evaluated the plain way, row by row, with a comparator sort: the reference
 // the prepared pipeline must agree with.

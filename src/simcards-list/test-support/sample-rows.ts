@@ -1,8 +1,8 @@
 import { mulberry32, pick, type Random } from '../../../devserver/random';
 import type { ListType } from '../../session/records';
-import type { FilterRecord } from '../filters';
-import type { ListQuery, ListRow } from '../pipeline';
-import type { SortOrder } from '../sort';
+import type { FilterRecord } from '../query/filters';
+import type { ListQuery, ListRow } from '../query/pipeline';
+import type { SortOrder } from '../query/sort';
 
 // Rows that mix the service's real shapes with the odd values it has been seen to send:
 // missing and null fields, numbers for texts, letter-case variants, blanks, malformed dates

@@ -1,5 +1,5 @@
 import type { ListType } from '../../session/records';
-import { filterAndSortRows, prepareRows, type ListQuery, type ListRow } from '../pipeline';
+import { filterAndSortRows, prepareRows, type ListQuery, type ListRow } from '../query/pipeline';
 
 /** The `tag` of each row a list shows for a query, in the order shown. */
 export function shownTags(type: ListType, rows: readonly ListRow[], query: ListQuery): unknown[] {

@@ -1,8 +1,0 @@
-import type { StepKeyProps } from './RangeSliderKeys.types';
-
-export type { StepKeyProps } from './RangeSliderKeys.types';
-
-/** A phone moves a thumb by touch and by its accessibility actions; it has no arrow keys. */
-export function stepKeyProps(_onStep: (direction: 1 | -1) => void): StepKeyProps {
-  return {};
-}

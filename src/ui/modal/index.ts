@@ -1,0 +1,2 @@
+export { ModalEndButton, type ModalEndButtonProps } from './ModalEndButton';
+export { ModalShell, type ModalShellProps } from './ModalShell';

@@ -26,7 +26,7 @@ step 'format' npx prettier --check . --log-level warn
 step 'unit and component tests' npx jest --ci --json --outputFile=test-results/jest.json
 step 'web export' bash scripts/export-web.sh
 step 'phone bundle' bash scripts/export-android.sh
-step 'end-to-end tests' node --import tsx --test --test-concurrency=2 \
+step 'end-to-end tests' node --import tsx --test --test-concurrency=3 \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/e2e.tap e2e/*.test.ts
 

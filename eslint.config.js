@@ -165,7 +165,13 @@ module.exports = defineConfig([
   {
     // Tests load modules after pointing the build settings at a stand-in started at run time,
     // and mock factories require what stands in for a module.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.tsx', 'src/app/drawer/test-support.tsx'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest.setup.tsx',
+      'src/app/drawer/test-support.tsx',
+      'src/test-support/**',
+    ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
     },

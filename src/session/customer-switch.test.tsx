@@ -1,46 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { DEMO_USERS } from '../../devserver/server';
 import { showAlert, showLongToast } from '../platform/alerts';
-import { startStandIn, type StandIn } from '../test-support/stand-in';
-import type * as Context from './UserContext';
-import type * as Provider from './UserProvider';
+import { storeOnStandIn } from '../test-support/store-on-stand-in';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), showLongToast: jest.fn() }));
 
-let standIn: StandIn;
-let context: typeof Context;
-let provider: typeof Provider;
+const { standIn, renderStore } = storeOnStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  context = require('./UserContext');
-  provider = require('./UserProvider');
-});
-
-afterAll(() => standIn.server.close());
-
-beforeEach(async () => {
-  await standIn.reset();
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   jest.mocked(showLongToast).mockClear();
 });
-
-function renderStore() {
-  const store: { current: Context.UserContextValue | null } = { current: null };
-  function Probe() {
-    store.current = context.useUser();
-    return null;
-  }
-  render(
-    <provider.UserProvider>
-      <Probe />
-    </provider.UserProvider>,
-  );
-  return store;
-}
 
 async function switchAs(username: string, customer: string) {
   const user = DEMO_USERS.find((demo) => demo.username === username);
@@ -53,7 +24,7 @@ async function switchAs(username: string, customer: string) {
   await act(async () => {
     switched = await store.current?.turnTarvello(customer);
   });
-  const requests = (await standIn.requests()).filter((r) => r.path === '/login/turn_tarvello');
+  const requests = (await standIn().requests()).filter((r) => r.path === '/login/turn_tarvello');
   return { switched, requests, customer: store.current?.user?.data?.result?.id_customer };
 }
 

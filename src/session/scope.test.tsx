@@ -1,41 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { DEMO_USERS } from '../../devserver/server';
-import { startStandIn, type StandIn } from '../test-support/stand-in';
-import type * as Context from './UserContext';
-import type * as Provider from './UserProvider';
+import { storeOnStandIn } from '../test-support/store-on-stand-in';
 
-let standIn: StandIn;
-let context: typeof Context;
-let provider: typeof Provider;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  context = require('./UserContext');
-  provider = require('./UserProvider');
-});
-
-afterAll(() => standIn.server.close());
-
-beforeEach(async () => {
-  await standIn.reset();
-  await AsyncStorage.clear();
-});
-
-function renderStore() {
-  const store: { current: Context.UserContextValue | null } = { current: null };
-  function Probe() {
-    store.current = context.useUser();
-    return null;
-  }
-  render(
-    <provider.UserProvider>
-      <Probe />
-    </provider.UserProvider>,
-  );
-  return store;
-}
+const { standIn, renderStore } = storeOnStandIn();
 
 it('what one customer saw is gone when another user signs in on the same phone', async () => {
   const [first, second] = DEMO_USERS;
@@ -65,7 +33,7 @@ it('what one customer saw is gone when another user signs in on the same phone',
     await store.current?.fetchDashboardData(false);
   });
   expect(store.current?.dashboardData).not.toBeNull();
-  const dashboardRequests = (await standIn.requests()).filter(
+  const dashboardRequests = (await standIn().requests()).filter(
     (r) => r.path === '/dashboard/tarvello',
   );
   expect(dashboardRequests.map((request) => request.body)).toEqual([

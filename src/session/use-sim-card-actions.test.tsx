@@ -1,46 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { DEMO_ASSIGN_REFUSALS, DEMO_USERS } from '../../devserver/server';
-import { startStandIn, type StandIn } from '../test-support/stand-in';
+import { storeOnStandIn } from '../test-support/store-on-stand-in';
 import type * as Context from './UserContext';
-import type * as Provider from './UserProvider';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'phone-1' }));
 
-let standIn: StandIn;
-let context: typeof Context;
-let provider: typeof Provider;
+const { standIn, renderStore } = storeOnStandIn();
 const [demo] = DEMO_USERS;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  context = require('./UserContext');
-  provider = require('./UserProvider');
-});
-
-afterAll(() => standIn.server.close());
-
-beforeEach(async () => {
-  await standIn.reset();
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 async function signedInStore(): Promise<Context.UserContextValue> {
-  const store: { current: Context.UserContextValue | null } = { current: null };
-  function Probe() {
-    store.current = context.useUser();
-    return null;
-  }
-  render(
-    <provider.UserProvider>
-      <Probe />
-    </provider.UserProvider>,
-  );
+  const store = renderStore();
   await act(async () => {
     await store.current?.login(demo.username, demo.password);
   });
@@ -63,7 +40,7 @@ describe('assignSimCard', () => {
     const answer = await store.assignSimCard(row, 1, '');
 
     expect(answer).toMatchObject({ status: true });
-    const sent = (await standIn.requests()).filter(
+    const sent = (await standIn().requests()).filter(
       (request) => request.path === '/simcards/assign',
     );
     expect(sent).toHaveLength(1);

@@ -422,14 +422,19 @@ describe('the list of 100 000 SIM cards', () => {
       const drawn = await app.page.locator('[data-testid^="sim-row-"]').count();
       assert.ok(drawn < 300, `${drawn} rows are drawn`);
 
+      // The first rows show while the rest are still read: the end is scrolled to until it has come.
       const last = rows.length - 1;
-      await app.page.evaluate(() => {
-        const row = document.querySelector('[data-testid="sim-row-0"]');
-        let node = row?.parentElement ?? null;
-        while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-        if (node) node.scrollTop = node.scrollHeight;
-      });
-      await list.getByTestId(`sim-row-${last}`).waitFor({ timeout: 15000 });
+      await app.page.waitForFunction(
+        (lastRow) => {
+          const row = document.querySelector('[data-testid^="sim-row-"]');
+          let node = row?.parentElement ?? null;
+          while (node && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
+          if (node) node.scrollTop = node.scrollHeight;
+          return document.querySelector(`[data-testid="sim-row-${lastRow}"]`) !== null;
+        },
+        last,
+        { timeout: 15000, polling: 200 },
+      );
       assert.equal(await cellText(app.page, 'all', last, 'linha'), String(rows[last].msisdn));
 
       const wanted = String(rows[last].msisdn);

@@ -1,9 +1,10 @@
 /*
  * What a user of the web build waits for in the list of all SIM cards, measured in Chromium at
  * 393 x 830 against the stand-in started with 100 000 SIM cards (the first demo customer then
- * holds about 37 000), at 1x and 4x CPU throttling. Every figure runs from the input event (its
- * own time stamp) to the next painted frame after the table changed: a requestAnimationFrame and
- * a timeout after the first change of the table's DOM. It prints; it is not a test.
+ * holds about 37 000), at 1x and 4x CPU throttling. The figure of an input runs from the input
+ * event (its own time stamp) to the next painted frame after the table changed: a
+ * requestAnimationFrame and a timeout after the first change of the table's DOM; the figures of
+ * an answer run from its first or last byte. It prints; it is not a test.
  *
  *   npm run bench:web-lists [-- --dist <web build> --passes <n>]
  */
@@ -36,6 +37,7 @@ declare global {
       longTasks: { start: number; duration: number }[];
       inputs: Record<string, number>;
       pending?: Promise<number | null>;
+      answer?: Promise<{ firstRows: number; everyRow: number } | null>;
     };
   }
 }
@@ -237,52 +239,64 @@ async function pullDown(page: Page): Promise<void> {
 }
 
 /**
- * Reloads the list by a pull and waits until the rows of the new answer are painted: the time
- * from the answer's last byte to that frame, and the longest task in between.
+ * Reloads the list by a pull and follows its answer: from the answer's first byte to the frame
+ * that shows its first rows, from its last byte to the frame whose table holds every row again,
+ * and the longest task from the first byte to that frame. The page watches every frame itself:
+ * while the answer is read, a script sent to the page waits its turn.
  */
 async function reloadAnswer(page: Page) {
-  const seen = await page.evaluate(
-    () =>
-      performance.getEntriesByType('resource').filter((e) => e.name.includes('/simcards/all'))
-        .length,
-  );
-  await pullDown(page);
-  return page.evaluate(async (known) => {
-    const probe = window.benchProbe!;
-    const screen = () => document.querySelector('[data-testid="list-screen-all"]');
-    const loading = () => screen()?.querySelector('[data-testid="list-loading"]') ?? null;
+  const known = await page.evaluate(() => {
     const answers = () =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('/simcards/all')) as PerformanceResourceTiming[];
-    const deadline = performance.now() + 30000;
-    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-    while (answers().length <= known || loading() !== null) {
-      if (performance.now() > deadline) return null;
-      await new Promise<void>((resolve) => {
-        const observer = new MutationObserver(() => {
-          observer.disconnect();
-          resolve();
-        });
-        observer.observe(screen() ?? document.body, { subtree: true, childList: true });
-        void wait(50).then(() => {
-          observer.disconnect();
-          resolve();
-        });
-      });
+    const seen = answers().length;
+    const screen = document.querySelector('[data-testid="list-screen-all"]');
+    const loading = () => screen?.querySelector('[data-testid="list-loading"]') ?? null;
+    const row = screen?.querySelector('[data-testid="sim-row-0"]');
+    let scroller = row?.parentElement ?? null;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+      scroller = scroller.parentElement;
     }
-    const painted = await new Promise<number>((resolve) =>
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
-    );
-    const received = answers()[known].responseEnd;
+    const full = scroller?.scrollHeight ?? 0;
+    const painted = () =>
+      new Promise<number>((resolve) => setTimeout(() => resolve(performance.now()), 0));
+    const deadline = performance.now() + 30000;
+    window.benchProbe!.answer = new Promise((resolve) => {
+      let loadingSeen = false;
+      let firstRows: Promise<number> | null = null;
+      const watch = () => {
+        if (performance.now() > deadline) return resolve(null);
+        if (loading() !== null || answers().length > seen) loadingSeen = true;
+        if (loadingSeen && loading() === null) firstRows ??= painted();
+        const complete = (scroller?.scrollHeight ?? 0) >= full && answers().length > seen;
+        if (firstRows === null || !complete) return void requestAnimationFrame(watch);
+        const first = firstRows;
+        void painted().then(async (everyRow) => {
+          const { responseStart, responseEnd } = answers()[seen];
+          resolve({ firstRows: (await first) - responseStart, everyRow: everyRow - responseEnd });
+        });
+      };
+      requestAnimationFrame(watch);
+    });
+    return seen;
+  });
+  await pullDown(page);
+  return page.evaluate(async (seen) => {
+    const probe = window.benchProbe!;
+    const figures = await probe.answer;
+    if (!figures) return null;
+    const { responseStart, responseEnd } = (
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/simcards/all')) as PerformanceResourceTiming[]
+    )[seen];
+    const until = responseEnd + figures.everyRow;
     const tasks = probe.longTasks.filter(
-      (task) => task.start + task.duration > received && task.start < painted,
+      (task) => task.start + task.duration > responseStart && task.start < until,
     );
-    return {
-      ms: painted - received,
-      longest: Math.max(0, ...tasks.map((task) => task.duration)),
-    };
-  }, seen);
+    return { ...figures, longest: Math.max(0, ...tasks.map((task) => task.duration)) };
+  }, known);
 }
 
 /** Presses the filter button right after an answer's rows show: did the sheet open? */
@@ -379,7 +393,10 @@ async function main(): Promise<void> {
       for (let pass = 0; pass < PASSES; pass += 1) answers.push(await reloadAnswer(page));
       const received = answers.filter((answer) => answer !== null);
       console.log(
-        `  answer until first rows       ${summary(received.map((answer) => answer.ms))}; longest task ${Math.max(
+        `  answer's first byte until its first rows  ${summary(received.map((answer) => answer.firstRows))}`,
+      );
+      console.log(
+        `  answer's last byte until every row        ${summary(received.map((answer) => answer.everyRow))}; longest task ${Math.max(
           0,
           ...received.map((answer) => answer.longest),
         ).toFixed(0)} ms`,

@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import type { LanguageCode } from '../i18n';
 import type { LoginFailure } from './auth';
 import type { OperatorPermissions } from './permissions';
+import type { FirstRowsListener } from './reads';
 import type {
   ApnConfig,
   AuthenticationRecord,
@@ -84,7 +85,12 @@ export interface UserContextValue {
   resetHistoryDataOriginal: ResetLogRecord[] | null;
   blockHistoryDataOriginal: BlockLogRecord[] | null;
   fetchDashboardData: (force?: boolean) => Promise<void>;
-  fetchSimCards: (type?: ListType | '', force?: boolean) => Promise<SimCardListAnswer>;
+  /** With `onFirstRows`, a long answer's first rows are told while the rest are read. */
+  fetchSimCards: (
+    type?: ListType | '',
+    force?: boolean,
+    onFirstRows?: FirstRowsListener,
+  ) => Promise<SimCardListAnswer>;
   fetchExceededSimCards: () => Promise<SimCardListAnswer>;
   fetchSimCardConsumption: (
     idCustomer: WireId | null | undefined,

@@ -119,16 +119,20 @@ export function setRequestGate(gate: RequestGate): () => void {
   };
 }
 
+/** Reads the body of a 2xx answer in its own way; `RequestFailure`s it raises pass on. */
+export type BodyRead<T> = (response: Response) => Promise<T>;
+
 /**
- * Sends one request to `baseUrl` + `path`. Resolves with 2xx answers; raises a
- * `RequestFailure` for every other outcome so each operation decides what a failure means.
+ * Sends one request to `baseUrl` + `path`; the body of a 2xx answer is read by `readBody`.
+ * Raises a `RequestFailure` for every other outcome.
  */
-export async function sendRequest(
+export async function sendRequestReadingBody<T>(
   method: HttpMethod,
   path: string,
-  options: RequestOptions = {},
+  options: RequestOptions,
+  readBody: BodyRead<T>,
   baseUrl: string = settings.serviceBaseUrl,
-): Promise<Answer> {
+): Promise<{ status: number; body: T }> {
   if (!requestGate()) throw new RequestFailure('not-sent');
   const headers = options.headers ?? headerConfig.headers;
   const controller = new AbortController();
@@ -154,17 +158,32 @@ export async function sendRequest(
     clearTimeout(timer);
     throw new RequestFailure('no-answer');
   }
-  let text: string;
   try {
-    text = await response.text();
-  } catch {
-    throw new RequestFailure('no-answer');
+    if (response.status < 200 || response.status > 299) {
+      const text = await response.text().catch(() => {
+        throw new RequestFailure('no-answer');
+      });
+      throw new RequestFailure('refused', response.status, parseJson(text));
+    }
+    return { status: response.status, body: await readBody(response) };
+  } catch (error) {
+    throw isRequestFailure(error) ? error : new RequestFailure('no-answer');
   } finally {
     clearTimeout(timer);
   }
-  const body = parseJson(text);
-  if (response.status < 200 || response.status > 299) {
-    throw new RequestFailure('refused', response.status, body);
-  }
-  return { status: response.status, body };
+}
+
+const readJson: BodyRead<unknown> = async (response) => parseJson(await response.text());
+
+/**
+ * Sends one request to `baseUrl` + `path`. Resolves with 2xx answers; raises a
+ * `RequestFailure` for every other outcome so each operation decides what a failure means.
+ */
+export function sendRequest(
+  method: HttpMethod,
+  path: string,
+  options: RequestOptions = {},
+  baseUrl: string = settings.serviceBaseUrl,
+): Promise<Answer> {
+  return sendRequestReadingBody(method, path, options, readJson, baseUrl);
 }

@@ -1,7 +1,17 @@
 import { authenticationPeriod, consumptionPeriod, historyPeriod } from '../format/period';
 import { isBlank } from '../format/wire-values';
 import { errorlog } from '../platform/log';
-import { isRequestFailure, LIST_REQUEST_TIMEOUT_MS, readAnswer, sendRequest } from './client';
+import { readBodyText } from '../platform/body-text';
+import { nextTask } from '../platform/next-task';
+import {
+  isRequestFailure,
+  LIST_REQUEST_TIMEOUT_MS,
+  readAnswer,
+  RequestFailure,
+  sendRequest,
+  sendRequestReadingBody,
+} from './client';
+import { listAnswerReader, UNREADABLE_BODY } from './list-text';
 import {
   readApnAnswer,
   readAuthenticationAnswer,
@@ -13,6 +23,7 @@ import {
   readSearchAnswer,
   readSimCardDetailAnswer,
   readSimCardListAnswer,
+  readSimCardRecord,
   type ApnConfig,
   type AuthenticationRecord,
   type BlockLogRecord,
@@ -24,6 +35,7 @@ import {
   type SearchRecord,
   type SimCardDetail,
   type SimCardListAnswer,
+  type SimCardRecord,
 } from './records';
 import { messageOf } from './service-message';
 import { hasCustomer, type SessionIds } from './session-ids';
@@ -88,12 +100,32 @@ function listRequestBody(ids: SessionIds, type: ListType): Record<string, unknow
   return body;
 }
 
+/** Told the first rows of a long list answer while the rest are still being read. */
+export type FirstRowsListener = (rows: readonly SimCardRecord[]) => void;
+
+/** Reads a list answer's rows as they arrive; the first of a long answer go to `onFirstRows`. */
+function simCardListBody(onFirstRows: FirstRowsListener | undefined) {
+  return async (response: Response): Promise<SimCardListAnswer | undefined> => {
+    // Another 2xx answer holds no list: the one kept, if any, stands.
+    if (response.status !== 200) return undefined;
+    const reader = listAnswerReader(readSimCardListAnswer, readSimCardRecord, {
+      onFirstRows,
+      nextTask,
+    });
+    await readBodyText(response, (piece) => reader.take(piece));
+    const read = reader.end();
+    if (read === UNREADABLE_BODY) throw new RequestFailure('unreadable', response.status);
+    return read;
+  };
+}
+
 export async function fetchSimCardList(
   cache: SimCardsCache,
   ids: SessionIds | null,
   requestedType: ListType | '' | undefined,
   force: boolean,
   now: () => number,
+  onFirstRows?: FirstRowsListener,
 ): Promise<SimCardListAnswer> {
   if (!hasCustomer(ids)) return EMPTY_LIST_ANSWER;
   const type: ListType = requestedType ? requestedType : 'all';
@@ -102,12 +134,13 @@ export async function fetchSimCardList(
   const kept = cached ? cache.get(key) : undefined;
   if (!force && isFresh(kept, now())) return kept.answer;
   try {
-    const answer = await sendRequest(
+    const answer = await sendRequestReadingBody(
       'POST',
       type === 'exceeded' ? '/simcards/exceeded' : '/simcards/all',
       { body: listRequestBody(ids, type), timeoutMs: LIST_REQUEST_TIMEOUT_MS },
+      simCardListBody(onFirstRows),
     );
-    const read = answer.status === 200 ? readAnswer(answer, readSimCardListAnswer) : undefined;
+    const read = answer.body;
     if (!read) {
       const stillKept = cached ? cache.get(key) : undefined;
       return isFresh(stillKept, now()) ? stillKept.answer : EMPTY_LIST_ANSWER;

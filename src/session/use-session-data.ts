@@ -15,6 +15,7 @@ import {
   RESET_HISTORY,
   type CacheEntry,
   type HeldAuthentication,
+  type FirstRowsListener,
   type HistorySource,
   type SimCardsCache,
 } from './reads';
@@ -119,8 +120,8 @@ export function useSessionData(
   );
 
   const fetchSimCards = useCallback(
-    (type: ListType | '' = 'all', force = false) =>
-      fetchSimCardList(simCardsCache.current, currentIds(), type, force, Date.now),
+    (type: ListType | '' = 'all', force = false, onFirstRows?: FirstRowsListener) =>
+      fetchSimCardList(simCardsCache.current, currentIds(), type, force, Date.now, onFirstRows),
     [currentIds, simCardsCache],
   );
 

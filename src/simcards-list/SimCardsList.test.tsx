@@ -241,7 +241,7 @@ describe('the list of all SIM cards', () => {
     expect(screen.getByTestId('list-empty')).toHaveTextContent('No line foundPull down to reload');
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(fetchSimCards).toHaveBeenLastCalledWith('all', true);
+    expect(fetchSimCards).toHaveBeenLastCalledWith('all', true, expect.any(Function));
     await waitFor(() => expect(shownLines()).toHaveLength(3));
     expect(screen.queryByTestId('list-empty')).toBeNull();
   });

@@ -50,10 +50,25 @@ const msisdns = (rows: readonly { msisdn?: unknown }[]) => rows.map((row) => row
 
 describe('SIM-card lists', () => {
   it.each<[ListType, string, unknown[], unknown[]]>([
-    ['all', 'fetchSimCards', ['all', false], ['all', true]],
-    ['blocked', 'fetchSimCards', ['blocked', false], ['blocked', true]],
-    ['canceled', 'fetchSimCards', ['canceled', false], ['canceled', true]],
-    ['exceeded', 'fetchExceededSimCards', [], ['exceeded', true]],
+    [
+      'all',
+      'fetchSimCards',
+      ['all', false, expect.any(Function)],
+      ['all', true, expect.any(Function)],
+    ],
+    [
+      'blocked',
+      'fetchSimCards',
+      ['blocked', false, expect.any(Function)],
+      ['blocked', true, expect.any(Function)],
+    ],
+    [
+      'canceled',
+      'fetchSimCards',
+      ['canceled', false, expect.any(Function)],
+      ['canceled', true, expect.any(Function)],
+    ],
+    ['exceeded', 'fetchExceededSimCards', [], ['exceeded', true, expect.any(Function)]],
   ])(
     '%s loads through %s at once and with force on a reload',
     async (type, first, args, forced) => {
@@ -103,6 +118,37 @@ describe('SIM-card lists', () => {
     await act(async () => slow.resolve(answer([{ msisdn: 'old' }])));
     expect(msisdns(result.current.filteredAndSortedData)).toEqual(['new']);
     expect(result.current.loading).toBe(false);
+  });
+
+  it('shows the first rows of a long answer until every row is read', async () => {
+    const whole = deferred<SimCardListAnswer>();
+    const fetchSimCards = jest.fn(
+      (_type: unknown, _force: unknown, onFirstRows?: (rows: SimCardRecord[]) => void) => {
+        onFirstRows?.([{ msisdn: '1' }]);
+        return whole.promise;
+      },
+    );
+    const { result } = renderList('all', makeUserContextValue({ fetchSimCards }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(msisdns(result.current.filteredAndSortedData)).toEqual(['1']);
+    await act(async () => whole.resolve(answer([{ msisdn: '1' }, { msisdn: '2' }])));
+    expect(msisdns(result.current.filteredAndSortedData)).toEqual(['1', '2']);
+  });
+
+  it('never shows the first rows of a load that a later one replaced', async () => {
+    let tellFirstRows: (rows: SimCardRecord[]) => void = () => undefined;
+    const slow = deferred<SimCardListAnswer>();
+    const fetchSimCards = jest
+      .fn()
+      .mockImplementationOnce((_type, _force, onFirstRows) => {
+        tellFirstRows = onFirstRows;
+        return slow.promise;
+      })
+      .mockResolvedValueOnce(answer([{ msisdn: 'new' }]));
+    const { result } = renderList('all', makeUserContextValue({ fetchSimCards }));
+    await act(() => result.current.fetchData(true));
+    await act(async () => tellFirstRows([{ msisdn: 'old' }]));
+    expect(msisdns(result.current.filteredAndSortedData)).toEqual(['new']);
   });
 
   it('opened for one operator shows its rows and counts nothing on the badge', async () => {

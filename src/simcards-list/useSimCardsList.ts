@@ -79,13 +79,21 @@ function useSimCardLoading(type: ListType, store: SimCardsListStore) {
     async (force: boolean) => {
       const load = ++lastLoad.current;
       setLoading(true);
+      // A long answer's first screen of rows shows while the rest are read.
+      const showFirstRows = (first: readonly SimCardRecord[]) => {
+        if (load !== lastLoad.current) return;
+        setSimCards(first);
+        setLoading(false);
+      };
       let rows: readonly SimCardRecord[] = NO_ROWS;
       try {
         let answer;
         if (type === 'exceeded') {
-          answer = force ? await fetchSimCards('exceeded', true) : await fetchExceededSimCards();
+          answer = force
+            ? await fetchSimCards('exceeded', true, showFirstRows)
+            : await fetchExceededSimCards();
         } else {
-          answer = await fetchSimCards(type, force);
+          answer = await fetchSimCards(type, force, showFirstRows);
         }
         rows = answer?.data?.result ?? NO_ROWS;
       } catch (error) {

@@ -29,7 +29,8 @@ export interface RowWindowProps<Item> {
 /**
  * A vertical list of rows of one height that draws only the rows on screen and about one screen
  * above and below: the content has the height of every row, and the drawn rows stand at their
- * offset in it. The window moves in steps of half a screen, so most scroll events draw nothing.
+ * offset in it. The window moves a row at a time, so a scroll draws a row or two at once, never a
+ * screen of them within one frame.
  */
 export function RowWindow<Item>({
   data,
@@ -64,10 +65,10 @@ export function RowWindow<Item>({
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setStep(windowStep(event.nativeEvent.contentOffset.y, viewHeight));
+      setStep(windowStep(event.nativeEvent.contentOffset.y, rowLength));
       onScroll?.(event);
     },
-    [onScroll, viewHeight],
+    [onScroll, rowLength],
   );
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height),

@@ -1,7 +1,7 @@
-/** Which half screen of the rows the top of the view is in: the window moves in these steps. */
-export function windowStep(offset: number, viewHeight: number): number {
-  if (viewHeight <= 0) return 0;
-  return Math.max(0, Math.floor(offset / (viewHeight / 2)));
+/** Which row the top of the view is in: the window moves a row at a time. */
+export function windowStep(offset: number, rowLength: number): number {
+  if (rowLength <= 0) return 0;
+  return Math.max(0, Math.floor(offset / rowLength));
 }
 
 export interface RowWindowInput {
@@ -15,7 +15,7 @@ export interface RowWindowInput {
 
 /**
  * The rows to draw, `start` up to but not including `end`: those the view can show while its top
- * is within the step, and the margin above and below them.
+ * is within the step's row, and the margin above and below them.
  */
 export function rowWindow({
   step,
@@ -24,9 +24,8 @@ export function rowWindow({
   count,
   margin = viewHeight,
 }: RowWindowInput): { start: number; end: number } {
-  const half = viewHeight / 2;
-  const top = step * half - margin;
-  const bottom = (step + 1) * half + viewHeight + margin;
+  const top = step * rowLength - margin;
+  const bottom = (step + 1) * rowLength + viewHeight + margin;
   const start = Math.min(count, Math.max(0, Math.floor(top / rowLength)));
   const end = Math.min(count, Math.max(start, Math.ceil(bottom / rowLength)));
   return { start, end };

@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useState, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { extractImageUrl } from '../../format/markup';
 import { textOf, type WireRow } from '../../format/wire-values';
 import { getColumnWidth } from '../../layout/columns';
+import { PlainImage } from '../../platform/plain-image';
 import { scaleHeight, scaleWidth } from '../../layout/scale';
 import type { ListType } from '../../session/records';
 import { renderSimCardIcon } from '../../ui/icons/SimCardIcon';
@@ -60,11 +61,11 @@ function OperatorLogoCell({ address, fallback, isLandscape }: OperatorLogoCellPr
   }
   const side = isLandscape ? 50 : 40;
   return (
-    <Image
-      source={{ uri: address }}
-      resizeMode="contain"
+    <PlainImage
+      uri={address}
+      width={scaleWidth(side)}
+      height={scaleHeight(side)}
       onError={() => setFailedAddress(address)}
-      style={{ width: scaleWidth(side), height: scaleHeight(side) }}
     />
   );
 }

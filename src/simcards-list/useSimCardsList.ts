@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -79,7 +80,7 @@ function useSimCardLoading(type: ListType, store: SimCardsListStore) {
     async (force: boolean) => {
       const load = ++lastLoad.current;
       setLoading(true);
-      // A long answer's first screen of rows shows while the rest are read.
+      // A long answer's first screen of rows shows at once, while the rest are read.
       const showFirstRows = (first: readonly SimCardRecord[]) => {
         if (load !== lastLoad.current) return;
         setSimCards(first);
@@ -100,8 +101,12 @@ function useSimCardLoading(type: ListType, store: SimCardsListStore) {
         errorlog('SIM-card list load failed', error);
       }
       if (load !== lastLoad.current) return;
-      setSimCards(rows);
-      setLoading(false);
+      // Every row in a render that gives way to input and drawing now and then: a long answer's
+      // rows never hold the screen in one long task.
+      startTransition(() => {
+        setSimCards(rows);
+        setLoading(false);
+      });
     },
     [type, fetchSimCards, fetchExceededSimCards],
   );

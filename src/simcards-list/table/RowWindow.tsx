@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -52,7 +59,8 @@ export function RowWindow<Item>({
   const surrounded = surroundedRows === data;
   useEffect(() => {
     if (surrounded) return undefined;
-    const timer = setTimeout(() => setSurroundedRows(data), 0);
+    // In a render that gives way to input: the screens around are not waited for.
+    const timer = setTimeout(() => startTransition(() => setSurroundedRows(data)), 0);
     return () => clearTimeout(timer);
   }, [data, surrounded]);
   const range = rowWindow({

@@ -254,6 +254,33 @@ describe('consumption', () => {
   });
 });
 
+describe('a long SIM-card list', () => {
+  it('tells its first rows before it answers with every row', async () => {
+    const rows = Array.from({ length: 3000 }, (_, index) => ({
+      id: index,
+      msisdn: String(5511900000000 + index),
+      note_customer: 'n'.repeat(200),
+    }));
+    await standIn.rule({
+      path: '/simcards/all',
+      rawBody: JSON.stringify({ status: true, data: { result: rows } }),
+    });
+    const told: unknown[][] = [];
+    const answer = await reads.fetchSimCardList(
+      new Map(),
+      ids,
+      'all',
+      true,
+      () => 0,
+      (first) => told.push([...first]),
+    );
+    expect(answer.data?.result).toEqual(rows);
+    expect(told).toHaveLength(1);
+    expect(told[0].length).toBeGreaterThan(0);
+    expect(told[0]).toEqual(rows.slice(0, told[0].length));
+  });
+});
+
 // A 2xx whose body is not JSON: the service did not say what it did.
 const NOT_JSON = '<html>Bad gateway</html>';
 

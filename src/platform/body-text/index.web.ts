@@ -1,6 +1,14 @@
-// Decoding a megabyte takes a phone's browser some 15 ms: larger chunks are decoded in parts so
-// that the reader can let a frame be drawn between them.
-const DECODED_BYTES = 256 * 1024;
+// Reads of at most this many bytes, each decoded at once: a phone's browser decodes a megabyte in
+// some 15 ms, and the reader lets a frame be drawn between reads.
+const READ_BYTES = 256 * 1024;
+
+function bytesReaderOf(body: ReadableStream<Uint8Array>): ReadableStreamBYOBReader | null {
+  try {
+    return body.getReader({ mode: 'byob' });
+  } catch {
+    return null;
+  }
+}
 
 /** Hands the text of a response's body to `take`, piece by piece as it arrives. */
 export async function readBodyText(
@@ -12,14 +20,26 @@ export async function readBodyText(
     await take(await response.text());
     return;
   }
-  const reader = body.getReader();
   const decoder = new TextDecoder();
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    for (let offset = 0; offset < value.byteLength; offset += DECODED_BYTES) {
-      const bytes = value.subarray(offset, Math.min(value.byteLength, offset + DECODED_BYTES));
-      await take(decoder.decode(bytes, { stream: true }));
+  // Reading into a buffer of our own keeps the browser from handing over megabytes at once.
+  const bytesReader = bytesReaderOf(body);
+  if (bytesReader) {
+    let buffer = new ArrayBuffer(READ_BYTES);
+    for (;;) {
+      const { done, value } = await bytesReader.read(new Uint8Array(buffer));
+      if (done || !value) break;
+      await take(decoder.decode(value, { stream: true }));
+      buffer = value.buffer as ArrayBuffer;
+    }
+  } else {
+    const reader = body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      for (let offset = 0; offset < value.byteLength; offset += READ_BYTES) {
+        const bytes = value.subarray(offset, Math.min(value.byteLength, offset + READ_BYTES));
+        await take(decoder.decode(bytes, { stream: true }));
+      }
     }
   }
   const last = decoder.decode();

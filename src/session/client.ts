@@ -1,6 +1,6 @@
 import { transportHeaders } from '../platform/http-headers';
 import { settings } from '../platform/settings';
-import type { Reader } from './shapes';
+import { parseJson, type Reader } from './shapes';
 
 export interface HeaderConfig {
   readonly headers: Readonly<{
@@ -95,14 +95,6 @@ export function buildQuery(params: readonly QueryParam[]): string {
     return `${encodeURIComponent(name)}=${unencoded ? text : encodeURIComponent(text)}`;
   });
   return `?${parts.join('&')}`;
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
 
 /** Answers false when nothing may be sent any more; the session store shuts it on expiry. */

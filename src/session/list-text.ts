@@ -1,5 +1,5 @@
 import type { ListAnswer } from './records';
-import { isRecord, type Reader } from './shapes';
+import { isRecord, parseJson, type Reader } from './shapes';
 
 /*
  * A list answer of many megabytes takes one long JSON.parse, during which the screen neither
@@ -21,16 +21,6 @@ const ROW_BOUNDARY = /\}\s*,/g;
 // costs a read of its run.
 const REFUSED_CUTS_PER_RUN = 16;
 
-const UNREAD = Symbol('unread');
-
-function parsedOrUnread(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return UNREAD;
-  }
-}
-
 /** Whether `envelope` holds the empty list put in the rows' place, where the rows belong. */
 function holdsEmptyRows(envelope: unknown): boolean {
   return (
@@ -41,10 +31,10 @@ function holdsEmptyRows(envelope: unknown): boolean {
   );
 }
 
-/** The envelope around the rows, with the rows read in runs, or null: the text is read whole. */
-export interface CutListText<Row> {
+/** The envelope around the rows, and the rows read in runs. */
+interface CutListText<Row> {
   readonly envelope: unknown;
-  readonly rows: readonly Row[];
+  readonly rows: Row[];
 }
 
 /**
@@ -53,7 +43,7 @@ export interface CutListText<Row> {
  * quotes open, so JSON refuses it and the cut moves on to the next brace. At the end the envelope
  * is read with an empty list in the rows' place, which also tells where the rows end.
  */
-export class ListTextReader<Row> {
+class ListTextReader<Row> {
   private readonly pieces: string[] = [];
   private received = 0;
   private readonly rows: Row[] = [];
@@ -115,8 +105,8 @@ export class ListTextReader<Row> {
     ROW_BOUNDARY.lastIndex = this.position + RUN_CHARS;
     let refused = 0;
     for (let cut = ROW_BOUNDARY.exec(rest); cut; cut = ROW_BOUNDARY.exec(rest)) {
-      const run = parsedOrUnread(`[${rest.slice(this.position, cut.index + 1)}]`);
-      if (run !== UNREAD) {
+      const run = parseJson(`[${rest.slice(this.position, cut.index + 1)}]`);
+      if (run !== undefined) {
         this.takeRows(run as unknown[]);
         this.position = cut.index + cut[0].length;
         return true;
@@ -137,7 +127,10 @@ export class ListTextReader<Row> {
     }
   }
 
-  /** Once the whole text has arrived: the envelope and every row, or null to read it whole. */
+  /**
+   * Once the whole text has arrived: the envelope and every row (handed over, the reader is done
+   * with them), or null to read the text whole.
+   */
   finish(): CutListText<Row> | null {
     if (this.uncut || this.head === null) return null;
     const { head, rest, position } = this;
@@ -147,10 +140,10 @@ export class ListTextReader<Row> {
       close >= searchFrom;
       close = rest.lastIndexOf(']', close - 1)
     ) {
-      const envelope = parsedOrUnread(head + rest.slice(close));
-      if (envelope === UNREAD || !holdsEmptyRows(envelope)) continue;
-      const last = parsedOrUnread(`[${rest.slice(position, close)}]`);
-      if (last === UNREAD) return null;
+      const envelope = parseJson(head + rest.slice(close));
+      if (!holdsEmptyRows(envelope)) continue;
+      const last = parseJson(`[${rest.slice(position, close)}]`);
+      if (last === undefined) return null;
       this.takeRows(last as unknown[]);
       return { envelope, rows: this.rows };
     }
@@ -220,11 +213,11 @@ export function listAnswerReader<Row>(
       if (cut !== null) {
         const answer = readAnswer(cut.envelope);
         if (answer !== undefined) {
-          return { ...answer, data: { ...answer.data, result: [...cut.rows] } };
+          return { ...answer, data: { ...answer.data, result: cut.rows } };
         }
       }
-      const whole = parsedOrUnread(reader.text());
-      return whole === UNREAD ? UNREADABLE_BODY : readAnswer(whole);
+      const whole = parseJson(reader.text());
+      return whole === undefined ? UNREADABLE_BODY : readAnswer(whole);
     },
   };
 }

@@ -141,7 +141,7 @@ export async function fetchSimCardList(
       simCardListBody(onFirstRows),
     );
     const read = answer.body;
-    if (!read) {
+    if (read === undefined) {
       const stillKept = cached ? cache.get(key) : undefined;
       return isFresh(stillKept, now()) ? stillKept.answer : EMPTY_LIST_ANSWER;
     }

@@ -5,6 +5,15 @@
  * are all of their kinds is passed on as it came, so long lists cost one look at each field.
  */
 
+/** The value a JSON text holds, or undefined when the text is not JSON (JSON holds no undefined). */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** What the app may rely on in a value, or undefined when the value is not of that kind. */
 export type Reader<T> = (value: unknown) => T | undefined;
 

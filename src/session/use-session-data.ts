@@ -14,8 +14,8 @@ import {
   requestSimCardDetails,
   RESET_HISTORY,
   type CacheEntry,
-  type HeldAuthentication,
   type FirstRowsListener,
+  type HeldAuthentication,
   type HistorySource,
   type SimCardsCache,
 } from './reads';

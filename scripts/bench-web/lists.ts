@@ -36,6 +36,8 @@ declare global {
     benchProbe?: {
       longTasks: { start: number; duration: number }[];
       inputs: Record<string, number>;
+      /** The element that scrolls the rows of the list of all SIM cards. */
+      rowsScroller: () => HTMLElement | null;
       pending?: Promise<number | null>;
       answer?: Promise<{ firstRows: number; everyRow: number } | null>;
     };
@@ -44,7 +46,19 @@ declare global {
 
 /** Long tasks and the time stamps of the last input events, kept by the page from its start. */
 function installProbe(): void {
-  const probe = { longTasks: [] as { start: number; duration: number }[], inputs: {} };
+  const rowsScroller = () => {
+    const row = document.querySelector('[data-testid="list-screen-all"] [data-testid="sim-row-0"]');
+    let scroller = row?.parentElement ?? null;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+      scroller = scroller.parentElement;
+    }
+    return scroller;
+  };
+  const probe = {
+    longTasks: [] as { start: number; duration: number }[],
+    inputs: {},
+    rowsScroller,
+  };
   window.benchProbe = probe;
   // The logos of the rows alone fill the default buffer of 250 entries.
   performance.setResourceTimingBufferSize(100000);
@@ -190,13 +204,8 @@ async function sorts(page: Page) {
 /** Scrolls the rows 20 px per frame: frames per second, long tasks and the longest. */
 async function scrolling(page: Page) {
   return page.evaluate(async (frames) => {
-    const row = document.querySelector('[data-testid="list-screen-all"] [data-testid="sim-row-0"]');
-    let scroller = row?.parentElement ?? null;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
-      scroller = scroller.parentElement;
-    }
-    if (!scroller) return null;
-    const target = scroller;
+    const target = window.benchProbe!.rowsScroller();
+    if (!target) return null;
     target.scrollTop = 0;
     await new Promise((resolve) => setTimeout(resolve, 500));
     const probe = window.benchProbe!;
@@ -253,11 +262,7 @@ async function reloadAnswer(page: Page) {
     const seen = answers().length;
     const screen = document.querySelector('[data-testid="list-screen-all"]');
     const loading = () => screen?.querySelector('[data-testid="list-loading"]') ?? null;
-    const row = screen?.querySelector('[data-testid="sim-row-0"]');
-    let scroller = row?.parentElement ?? null;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
-      scroller = scroller.parentElement;
-    }
+    const scroller = window.benchProbe!.rowsScroller();
     const full = scroller?.scrollHeight ?? 0;
     const painted = () =>
       new Promise<number>((resolve) => setTimeout(() => resolve(performance.now()), 0));
